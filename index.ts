@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+
+// Registered under the app's own name for native hosts, and through Expo's entry for the dev server and the web.
+AppRegistry.registerComponent('Tarniva', () => App);
+registerRootComponent(App);

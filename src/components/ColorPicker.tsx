@@ -1,0 +1,3 @@
+export function ColorPicker(_props: Record<string, unknown>) {
+  return null;
+}

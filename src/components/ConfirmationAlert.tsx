@@ -1,0 +1,3 @@
+export function ConfirmationAlert(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function DocumentPicker(_props: Record<string, unknown>) {
+  return null;
+}

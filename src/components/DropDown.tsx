@@ -1,0 +1,3 @@
+export function DropDown(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ImagePicker(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function Modal(_props: Record<string, unknown>) {
+  return null;
+}

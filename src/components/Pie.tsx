@@ -1,0 +1,3 @@
+export function Pie(_props: Record<string, unknown>) {
+  return null;
+}

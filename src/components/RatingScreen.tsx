@@ -1,0 +1,3 @@
+export function RatingScreen(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,18 @@
+export { AppHeader } from './AppHeader';
+export { Button } from './Button';
+export { CheckBox } from './CheckBox';
+export { Container } from './Container';
+export { Input } from './Input';
+export { Lottie } from './Lottie';
+export { RowComponent } from './RowComponent';
+export { Spacing } from './Spacing';
+export { ConfirmationAlert } from './ConfirmationAlert';
+export { Modal } from './Modal';
+export { ColorPicker } from './ColorPicker';
+export { DropDown } from './DropDown';
+export { DocumentPicker } from './DocumentPicker';
+export { ImagePicker } from './ImagePicker';
+export { RatingScreen } from './RatingScreen';
+export { Pie } from './Pie';
+export { Icon } from './Icon';
+export type { Glyph, IconFont } from './Icon';

@@ -1,0 +1,3 @@
+import type { Catalogue } from './en';
+
+export const ara: Partial<Catalogue> & Record<string, string> = {};

@@ -1,0 +1,28 @@
+import type { LanguageCode } from './catalogues';
+import { i18n } from './i18n';
+
+export type LanguageOption = { label: string; value: LanguageCode };
+
+// The labels are the same English words in every language.
+export const languageOptions: LanguageOption[] = [
+  { label: 'English', value: 'en' },
+  { label: 'Arabic', value: 'ara' },
+  { label: 'Spanish', value: 'Spa' },
+  { label: 'French', value: 'Fr' },
+];
+
+const isLanguageCode = (code: string): code is LanguageCode =>
+  languageOptions.some((option) => option.value === code);
+
+// Completes later; a failed switch is logged and leaves the current language as it was.
+export function switchLanguage(code: string): void {
+  if (!isLanguageCode(code)) {
+    console.warn(`Unknown language "${code}"; keeping ${i18n.language}`);
+    return;
+  }
+  const previous = i18n.language;
+  i18n.changeLanguage(code).catch((error: unknown) => {
+    console.warn(`Could not switch language to ${code}`, error);
+    if (i18n.language !== previous) void i18n.changeLanguage(previous);
+  });
+}

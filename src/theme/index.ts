@@ -1,0 +1,6 @@
+export { Colors, DEFAULT_ACCENT } from './Colors';
+export type { ColorName, ColorTable } from './Colors';
+export { Fonts, DMSans_Bold, DMSans_Medium, Nunito_Regular } from './Fonts';
+export { SW, SH, SF, widthPercent, heightPercent, fontPercent, SCREEN_WIDTH, SCREEN_HEIGHT } from './sizes';
+export { useColors, useStyleFactory } from './useColors';
+export type { StyleFactory } from './useColors';

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import type { ColorTable } from '../Colors';
+
+export const ApplyJobStyles = (Colors: ColorTable) =>
+  StyleSheet.create({
+    placeholder: { color: Colors.black_text_color },
+  });

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Colors';
+import { SF, SH, widthPercent } from '../sizes';
+
+// Language dropdown areas; reads no accent.
+export const LanguageStyles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.White_text_color },
+  heading: { fontSize: SF(25), fontWeight: '500', color: Colors.black_text_color, textAlign: 'center' },
+  dropdownBox: { width: widthPercent(70), alignSelf: 'center' },
+  dropdownField: {
+    backgroundColor: Colors.White_text_color,
+    borderRadius: 200,
+    borderColor: Colors.light_gray_text_color,
+    borderWidth: 1,
+    paddingHorizontal: SH(15),
+  },
+  selectedText: { fontSize: SF(20) },
+  buttonBox: { width: widthPercent(70), alignSelf: 'center' },
+  button: { borderRadius: 200 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Colors';
+import { DMSans_Medium } from '../Fonts';
+import { SF, SH } from '../sizes';
+
+export const Sidemenu = StyleSheet.create({
+  scroll: { flexGrow: 1, backgroundColor: Colors.White_text_color, paddingTop: SH(40) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SH(14),
+    paddingHorizontal: SH(20),
+    borderBottomWidth: 1,
+    borderStyle: 'dotted',
+    borderBottomColor: Colors.light_gray_text_color,
+  },
+  label: {
+    fontFamily: DMSans_Medium,
+    fontSize: SF(18),
+    color: Colors.black_text_color,
+    opacity: 0.7,
+    marginLeft: 20,
+  },
+  logoutRow: { marginTop: 40 },
+});

@@ -1,0 +1,16 @@
+export { Style } from './Style';
+export { Sidemenu } from './Sidemenu';
+export { LanguageStyles } from './LanguageStyles';
+export { Login } from './Login';
+export { Otpstyle } from './Otpstyle';
+export { JobTypeStyles } from './JobTypeStyles';
+export { SwiperStyle } from './SwiperStyle';
+export { HomeTabStyles } from './HomeTabStyles';
+export { SaveJobListStyles } from './SaveJobListStyles';
+export { ProfileTabStyles } from './ProfileTabStyles';
+export { ApplyJobStyles } from './ApplyJobStyles';
+export { ResumeStyles } from './ResumeStyles';
+export { ChatStyles } from './ChatStyles';
+export { SettingStyle } from './SettingStyle';
+export { ColorpickerStyle } from './ColorpickerStyle';
+export { ModalStyle } from './ModalStyle';

@@ -1,0 +1,20 @@
+import { useTheme } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { Colors, type ColorTable } from './Colors';
+
+export type StyleFactory<T> = (colors: ColorTable) => T;
+
+// The colour table carried by the current navigation theme. It is the shared table itself,
+// so reading from it while drawing always gives the current accent.
+export function useColors(): ColorTable {
+  const theme = useTheme() as { Colors?: ColorTable };
+  return theme.Colors ?? Colors;
+}
+
+// A screen's styles, built once when the screen is created: they keep the accent of that moment.
+export function useStyleFactory<T>(factory: StyleFactory<T>): T {
+  const colors = useColors();
+  const [styles] = useState(() => factory(colors));
+  return styles;
+}
