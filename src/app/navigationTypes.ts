@@ -31,7 +31,9 @@ type InnerRoute =
   | R['CHAT_SCREEN']
   | R['SETTING_SCREEN'];
 
-export type SideDrawerParamList = { [K in R['HOME_SCREEN']]: NavigatorScreenParams<TabNavigatorParamList> | undefined } & {
+export type SideDrawerParamList = {
+  [K in R['HOME_SCREEN']]: NavigatorScreenParams<TabNavigatorParamList> | undefined;
+} & {
   [K in InnerRoute]: undefined;
 };
 

@@ -57,7 +57,15 @@ const CURRENT_NAMES: Partial<Record<IconFont, Record<string, string>>> = {
   },
 };
 
-type IconComponent = ComponentType<{ name: string; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
+type IconComponent = ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
+}>;
 
 const FAMILIES: Record<IconFont, IconComponent> = {
   AntDesign,
@@ -85,7 +93,7 @@ export type IconProps<F extends IconFont> = {
 
 // Icons are decoration: the pressable around one carries its role and label.
 export function Icon<F extends IconFont>({ font, name, size = 20, color = 'black', style }: IconProps<F>) {
-  const Family = FAMILIES[font];
+  const Family: IconComponent = FAMILIES[font];
   return (
     <Family
       name={currentGlyphName(font, name)}

@@ -16,3 +16,5 @@ export { RatingScreen } from './RatingScreen';
 export { Pie } from './Pie';
 export { Icon } from './Icon';
 export type { Glyph, IconFont } from './Icon';
+export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
+export type { AnimationDocument } from './lottieShared';

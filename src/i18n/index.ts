@@ -6,3 +6,5 @@ export { catalogues } from './catalogues';
 export type { LanguageCode } from './catalogues';
 export { en } from './en';
 export type { TextKey, Catalogue } from './en';
+export { useAccessibilityLabel, accessibilityLabelFor } from './accessibilityLabels';
+export type { AccessibilityLabel } from './accessibilityLabels';

@@ -5,3 +5,4 @@ export { COLOR_PICKER_SET, DATA_DETAILES_TYPE, color_picker_set_action } from '.
 export type { AppAction } from './actions';
 export { commonReducer } from './commonReducer';
 export { DataReducer } from './DataReducer';
+export { readUserId } from './storage';

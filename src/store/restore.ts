@@ -1,4 +1,4 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import { safeStorage } from './storage';
 
@@ -10,7 +10,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 // Stored state is outside input: reads that fail, entries that don't parse and fields of the wrong
 // shape are logged and dropped, so the slice starts from its initial values instead of crashing.
 export function restoreValidated<S>(validators: FieldValidators<S>) {
-  return async (config: PersistConfig<S>): Promise<Partial<S> | undefined> => {
+  return async (config: PersistConfig<S>): Promise<PersistedState> => {
     const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
     let serialized: string | null;
     try {
@@ -47,6 +47,6 @@ export function restoreValidated<S>(validators: FieldValidators<S>) {
         console.warn(`Stored "${storageKey}.${field}" is not valid JSON; using its default`, error);
       }
     }
-    return restored;
+    return restored as unknown as PersistedState;
   };
 }

@@ -19,3 +19,13 @@ export const safeStorage = {
     }
   },
 };
+
+// "user_id" is read at start-up and written by nothing; a failed read counts as no value.
+export async function readUserId(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem('user_id');
+  } catch (error) {
+    console.warn('Could not read "user_id"', error);
+    return null;
+  }
+}

@@ -5,7 +5,12 @@ import { SF, SH, widthPercent } from '../sizes';
 
 // Language dropdown areas; reads no accent.
 export const LanguageStyles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.White_text_color },
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.White_text_color,
+  },
   heading: { fontSize: SF(25), fontWeight: '500', color: Colors.black_text_color, textAlign: 'center' },
   dropdownBox: { width: widthPercent(70), alignSelf: 'center' },
   dropdownField: {

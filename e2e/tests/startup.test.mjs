@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openApp, storedAccent } from '../harness.mjs';
+
+const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');
+
+const persisted = (colour) =>
+  JSON.stringify({ colorrdata: JSON.stringify(colour), _persist: '{"version":-1,"rehydrated":true}' });
+
+describe('start-up', () => {
+  test('a first start shows the splash animation and stores the default accent', async (t) => {
+    const { page } = await openApp(t);
+    await page.getByTestId('splash').locator('svg').first().waitFor();
+    await page.waitForFunction(() => localStorage.getItem('root') !== null);
+    assert.equal(await storedAccent(page), '#f95c85');
+    assert.equal(await themeColor(page), '#f95c85');
+  });
+
+  test('a stored colour is the accent from the splash on, also after a reload', async (t) => {
+    const { page } = await openApp(t, { storage: { root: persisted('#3366cc') } });
+    await page.getByTestId('splash').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('meta[name="theme-color"]')?.content === '#3366cc',
+    );
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    assert.equal(await themeColor(page), '#3366cc');
+    assert.equal(await storedAccent(page), '#3366cc');
+  });
+
+  const corrupt = [
+    ['invalid JSON', '{not json'],
+    ['valid JSON of the wrong shape', '"a string"'],
+    ['a field that is not JSON', '{"colorrdata":"{oops"}'],
+    ['a colour that is no colour', persisted('url(javascript:alert(1))')],
+    ['a colour of the wrong type', '{"colorrdata":"42"}'],
+  ];
+  for (const [name, value] of corrupt) {
+    test(`a stored entry with ${name} still starts, with the default accent`, async (t) => {
+      const { page } = await openApp(t, { storage: { root: value } });
+      await page.getByTestId('splash').locator('svg').first().waitFor();
+      await page.waitForFunction(() => {
+        try {
+          return JSON.parse(JSON.parse(localStorage.getItem('root')).colorrdata) === '#f95c85';
+        } catch {
+          return false;
+        }
+      });
+    });
+  }
+
+  test('storage that throws on read and write does not stop the app', async (t) => {
+    const { page } = await openApp(t, {
+      initScript: () => {
+        Storage.prototype.getItem = () => {
+          throw new Error('storage unavailable');
+        };
+        Storage.prototype.setItem = () => {
+          throw new Error('storage full');
+        };
+      },
+    });
+    await page.getByTestId('splash').locator('svg').first().waitFor();
+    assert.equal(await themeColor(page), '#f95c85');
+  });
+});

@@ -1,0 +1,47 @@
+import '../i18n';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '../store';
+import { fontSources } from '../theme/fontSources';
+import { navigationRef } from './navigation';
+import { RootStack } from './RootStack';
+import { useAppliedTheme } from './useAppliedTheme';
+
+function RootNavigation() {
+  const theme = useAppliedTheme();
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}
+
+// Nothing is drawn until the stored slices are restored and the bundled fonts are registered.
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  useEffect(() => {
+    if (fontError) console.warn('Could not load the bundled fonts; using system fonts', fontError);
+  }, [fontError]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            {fontsLoaded || fontError ? <RootNavigation /> : null}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

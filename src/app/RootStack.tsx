@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  FeaturedAllJob,
+  ForgotPassword,
+  JobTimesScreen,
+  JobTypeScreen,
+  LoginScreen,
+  OtpVeryfiveScreen,
+  RegisterScreen,
+  RegistrationSuccessful,
+  SelectJobandLocation,
+  SplashScreen,
+  Swiperscreen,
+  TranslationScreen,
+} from '../screens';
+import type { RootStackParamList } from './navigationTypes';
+import { RouteName } from './RouteName';
+import { SideNavigator } from './SideNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
+      <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
+      <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+      <Stack.Screen name={RouteName.REGIATRAION_SUCCESSFULL} component={RegistrationSuccessful} />
+      <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
+      <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />
+      <Stack.Screen name={RouteName.JOB_TYPES_SCREEN} component={JobTypeScreen} />
+      <Stack.Screen name={RouteName.JOB_TIMES_SCREEN} component={JobTimesScreen} />
+      <Stack.Screen name={RouteName.SERLECT_JOB_AND_LOCATION} component={SelectJobandLocation} />
+      <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={TranslationScreen} />
+      <Stack.Screen
+        name={RouteName.FORGET_PASSWORD}
+        component={ForgotPassword}
+        options={{ headerShown: false, headerShadowVisible: false }}
+      />
+      <Stack.Screen
+        name={RouteName.FEATURED_ALL_JOB}
+        component={FeaturedAllJob}
+        options={{ headerShown: true, headerShadowVisible: false, title: '' }}
+      />
+    </Stack.Navigator>
+  );
+}

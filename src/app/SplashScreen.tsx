@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { Lottie } from '../components';
+import { registry } from '../content/registry';
+import { color_picker_set_action, readUserId, useAppDispatch, useStoredAccent } from '../store';
+import { Colors } from '../theme';
+import { Style } from '../theme/styles';
+import { RouteName } from './RouteName';
+import { setStatusBarColour } from './statusBar';
+import { useAppNavigation } from './useAppNavigation';
+
+const SPLASH_DURATION_MS = 2500;
+
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+  const accent = useStoredAccent();
+  const { replace } = useAppNavigation();
+
+  useEffect(() => {
+    if (accent !== '') setStatusBarColour(accent);
+  });
+
+  useEffect(() => {
+    setTimeout(() => {
+      void readUserId().then(() => replace(RouteName.SWIPER_SCREEN));
+    }, SPLASH_DURATION_MS);
+    // Stores the accent once: the restored one, or the table's default on a first start.
+    dispatch(color_picker_set_action(accent !== '' ? accent : Colors.theme_backgound));
+    // Runs once, when the splash is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={Style.Splashminview} testID="splash">
+      <View style={Style.setminviewstylesplasg}>
+        <Lottie source={registry.Splash_Swiper} />
+      </View>
+    </View>
+  );
+}

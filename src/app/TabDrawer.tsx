@@ -1,0 +1,37 @@
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+
+import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { HomeScsreenTabAll } from './HomeScsreenTabAll';
+import type { TabDrawerParamList } from './navigationTypes';
+
+const Drawer = createDrawerNavigator<TabDrawerParamList>();
+
+function TabDrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+      <CustomSidebarMenu navigation={props.navigation} />
+    </DrawerContentScrollView>
+  );
+}
+
+export function TabDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeScsreenTabAll"
+      drawerContent={(props) => <TabDrawerContent {...props} />}
+    >
+      <Drawer.Screen
+        name="HomeScsreenTabAll"
+        component={HomeScsreenTabAll}
+        options={{ headerShown: false }}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 0 } });

@@ -1,0 +1,24 @@
+import { DrawerToggleButton, type DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import { AppHeader, ColorPicker } from '../components';
+import { Colors } from '../theme';
+
+// Header of the side drawer's inner screens: the accent band as it is when the drawer draws,
+// the drawer's own toggle, the title alone, and the colour picker where the screen has one.
+export function innerScreenHeader(
+  title: string,
+  menuLabel: string,
+  withColorPicker: boolean,
+): DrawerNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: Colors.theme_backgound },
+    headerShadowVisible: false,
+    headerTintColor: Colors.White_text_color,
+    headerLeft: () => (
+      <DrawerToggleButton tintColor={Colors.White_text_color} accessibilityLabel={menuLabel} />
+    ),
+    headerTitle: () => <AppHeader headerTitle={title} />,
+    headerRight: withColorPicker ? () => <ColorPicker /> : undefined,
+  };
+}

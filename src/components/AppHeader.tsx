@@ -1,0 +1,78 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAccessibilityLabel } from '../i18n';
+import { Colors, SF } from '../theme';
+import { Icon } from './Icon';
+import { RowComponent } from './RowComponent';
+
+type AppHeaderProps = {
+  headerTitle?: string;
+  // Any non-empty value draws the back arrow.
+  Iconname?: unknown;
+  onPress?: () => void;
+  headerStyle?: StyleProp<ViewStyle>;
+  rightView?: StyleProp<ViewStyle>;
+  LeftIconLeftStyle?: StyleProp<ViewStyle>;
+  LeftIconStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+export function AppHeader({
+  headerTitle,
+  Iconname,
+  onPress,
+  headerStyle,
+  rightView,
+  LeftIconLeftStyle,
+  LeftIconStyle,
+  titleStyle,
+}: AppHeaderProps) {
+  const label = useAccessibilityLabel();
+  const showArrow = Iconname != null && Iconname !== '' && Iconname !== false;
+  const barStyle = useMemo(
+    () => [styles.bar, { backgroundColor: Colors.theme_backgound }, rightView],
+    [rightView],
+  );
+  const areaStyle = useMemo(() => [styles.area, LeftIconLeftStyle], [LeftIconLeftStyle]);
+  const title = useMemo(() => [styles.title, titleStyle], [titleStyle]);
+
+  const content = (
+    <>
+      {showArrow ? (
+        <Icon font="AntDesign" name="arrowleft" size={SF(30)} color="white" style={LeftIconStyle} />
+      ) : null}
+      {headerTitle ? (
+        <Text style={title} accessibilityRole="header">
+          {headerTitle}
+        </Text>
+      ) : null}
+    </>
+  );
+
+  return (
+    <RowComponent rowStyle={[styles.row, headerStyle]}>
+      <RowComponent rowStyle={barStyle}>
+        {onPress || showArrow ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={headerTitle ? `${label('back')}: ${headerTitle}` : label('back')}
+            onPress={onPress}
+            style={areaStyle}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          <RowComponent rowStyle={areaStyle}>{content}</RowComponent>
+        )}
+      </RowComponent>
+    </RowComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%' },
+  bar: { width: '100%', height: 50, justifyContent: 'flex-start' },
+  area: { flexDirection: 'row', alignItems: 'center', width: '100%', height: '100%', paddingHorizontal: 10 },
+  title: { color: 'white', fontWeight: '700', fontSize: SF(23), marginLeft: 10 },
+});

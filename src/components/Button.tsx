@@ -1,0 +1,84 @@
+import { useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts } from '../theme';
+
+type ButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  disable?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  imagesource?: ImageSourcePropType;
+  spacedImages?: boolean;
+  accessibilityLabel?: string;
+};
+
+const noop = () => {};
+
+export function Button({
+  title = '',
+  onPress = noop,
+  disable = false,
+  buttonStyle,
+  buttonTextStyle,
+  imagesource,
+  spacedImages = false,
+  accessibilityLabel,
+}: ButtonProps) {
+  // Built from the accent of the moment; rebuilt only when the inputs change.
+  const barStyle = useMemo(
+    () => [
+      styles.bar,
+      {
+        backgroundColor: Colors.theme_backgound,
+        justifyContent: spacedImages ? 'space-evenly' : 'center',
+      } as const,
+      buttonStyle,
+    ],
+    [buttonStyle, spacedImages],
+  );
+  const captionStyle = useMemo(() => [styles.caption, buttonTextStyle], [buttonTextStyle]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: disable }}
+      disabled={disable}
+      onPress={onPress}
+      style={barStyle}
+    >
+      {imagesource ? <Image source={imagesource} resizeMode="cover" style={styles.picture} /> : null}
+      <Text style={captionStyle}>{title}</Text>
+      {imagesource ? <View style={styles.picture} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 45,
+    borderRadius: 7,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: Colors.black_text_color,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  caption: { color: '#FFF', fontFamily: Fonts.Poppins_Medium, fontWeight: '600' },
+  picture: { width: 24, height: 24 },
+});

@@ -1,0 +1,22 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { lottieStyles as styles, type LottieProps } from './lottieShared';
+
+// The player starts by itself and repeats; its own looping playback drives the frames.
+export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+  const rowStyle = useMemo(() => [styles.row, centerlottw], [centerlottw]);
+  const playerStyle = useMemo(() => [styles.player, Lottiewidthstyle], [Lottiewidthstyle]);
+  return (
+    <View style={rowStyle}>
+      <LottieView
+        source={source as unknown as AnimationObject}
+        autoPlay
+        loop
+        resizeMode="cover"
+        style={playerStyle}
+      />
+    </View>
+  );
+}

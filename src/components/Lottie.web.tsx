@@ -1,0 +1,33 @@
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { lottieStyles as styles, type LottieProps } from './lottieShared';
+
+// On the web the light SVG player plays the same documents without the native module.
+export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+  const host = useRef<View>(null);
+  const rowStyle = useMemo(() => [styles.row, centerlottw], [centerlottw]);
+  const playerStyle = useMemo(() => [styles.player, Lottiewidthstyle], [Lottiewidthstyle]);
+
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      // The player mutates the document it is given; each player gets its own copy.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+    return () => animation.destroy();
+  }, [source]);
+
+  return (
+    <View style={rowStyle}>
+      <View ref={host} style={playerStyle} aria-hidden />
+    </View>
+  );
+}

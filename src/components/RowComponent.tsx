@@ -1,0 +1,54 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Pressable,
+  View,
+  type ColorValue,
+  type DimensionValue,
+  type FlexAlignType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type RowComponentProps = {
+  children?: ReactNode;
+  rowStyle?: StyleProp<ViewStyle>;
+  flex?: number;
+  backgroundColor?: ColorValue;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  alignItems?: FlexAlignType;
+  touchable?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+};
+
+const noop = () => {};
+
+export function RowComponent({
+  children,
+  rowStyle,
+  flex = 0,
+  backgroundColor = 'transparent',
+  width,
+  height,
+  alignItems = 'center',
+  touchable = false,
+  onPress = noop,
+  accessibilityLabel,
+}: RowComponentProps) {
+  const style = useMemo(
+    () => [{ flexDirection: 'row', flex, backgroundColor, width, height, alignItems } as const, rowStyle],
+    [flex, backgroundColor, width, height, alignItems, rowStyle],
+  );
+  if (!touchable) return <View style={style}>{children}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}

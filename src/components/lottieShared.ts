@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { SW } from '../theme';
+
+// A Lottie/Bodymovin document, as the registry holds it.
+export type AnimationDocument = Record<string, unknown> & { v?: string };
+
+export type LottieProps = {
+  source: AnimationDocument;
+  Lottiewidthstyle?: StyleProp<ViewStyle>;
+  centerlottw?: StyleProp<ViewStyle>;
+};
+
+export const lottieStyles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  player: { width: SW(330), height: SW(330) },
+});

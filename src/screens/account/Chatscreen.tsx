@@ -1,0 +1,3 @@
+export function Chatscreen() {
+  return null;
+}

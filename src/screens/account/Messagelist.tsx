@@ -1,0 +1,3 @@
+export function Messagelist() {
+  return null;
+}

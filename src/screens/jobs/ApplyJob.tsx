@@ -1,0 +1,3 @@
+export function ApplyJob() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ApplyJobDetails() {
+  return null;
+}

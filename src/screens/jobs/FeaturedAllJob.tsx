@@ -1,0 +1,3 @@
+export function FeaturedAllJob() {
+  return null;
+}

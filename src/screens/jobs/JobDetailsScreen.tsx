@@ -1,0 +1,3 @@
+export function JobDetailsScreen() {
+  return null;
+}

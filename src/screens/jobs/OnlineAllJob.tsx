@@ -1,0 +1,3 @@
+export function OnlineAllJob() {
+  return null;
+}

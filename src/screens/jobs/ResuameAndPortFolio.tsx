@@ -1,0 +1,3 @@
+export function ResuameAndPortFolio() {
+  return null;
+}

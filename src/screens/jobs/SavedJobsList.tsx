@@ -1,0 +1,3 @@
+export function SavedJobsList() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function Countrycode() {
+  return null;
+}

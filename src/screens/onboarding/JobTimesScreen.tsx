@@ -1,0 +1,3 @@
+export function JobTimesScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function JobTypeScreen() {
+  return null;
+}

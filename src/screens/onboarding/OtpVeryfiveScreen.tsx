@@ -1,0 +1,3 @@
+export function OtpVeryfiveScreen() {
+  return null;
+}

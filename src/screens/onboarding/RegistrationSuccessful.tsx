@@ -1,0 +1,3 @@
+export function RegistrationSuccessful() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function SelectJobandLocation() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function Swiperscreen() {
+  return null;
+}

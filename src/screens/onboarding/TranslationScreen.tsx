@@ -1,0 +1,3 @@
+export function TranslationScreen() {
+  return null;
+}

@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { color_picker_set_action } from '../actions';
+import { createAppStore } from '../store';
+
+const persisted = (field: string, value: unknown) =>
+  JSON.stringify({
+    [field]: JSON.stringify(value),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+async function startStore() {
+  const app = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
+
+const storedColour = async () => {
+  const raw = await AsyncStorage.getItem('root');
+  return raw === null ? undefined : JSON.parse(JSON.parse(raw).colorrdata);
+};
+
+// The storage mock's functions are jest.fn()s shared by every test: queue failures with the
+// "Once" variants and clear the call history here.
+const setItem = AsyncStorage.setItem as jest.Mock;
+const getItem = AsyncStorage.getItem as jest.Mock;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setItem.mockClear();
+  jest.restoreAllMocks();
+});
+
+describe('restoring stored state', () => {
+  it('starts from the initial values when nothing is stored, without a warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await startStore();
+    expect(store.getState().commonReducer.colorrdata).toEqual([]);
+    expect(store.getState().DataReducer.detailsStore).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('restores the stored colour and details list from their own entries', async () => {
+    await AsyncStorage.setItem('root', persisted('colorrdata', '#123456'));
+    await AsyncStorage.setItem('details', persisted('detailsStore', [{ a: 1 }]));
+    const { store } = await startStore();
+    expect(store.getState().commonReducer.colorrdata).toBe('#123456');
+    expect(store.getState().DataReducer.detailsStore).toEqual([{ a: 1 }]);
+  });
+
+  it.each([
+    ['invalid JSON', '{not json'],
+    ['JSON that is no object', '[1,2]'],
+    ['a field that is not JSON', '{"colorrdata":"{oops"}'],
+    ['a non-colour text', persisted('colorrdata', 'definitely-not-a-colour')],
+    ['a number', persisted('colorrdata', 42)],
+  ])('falls back to the defaults and warns for %s', async (_name, raw) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('root', raw);
+    await AsyncStorage.setItem('details', persisted('detailsStore', ['kept']));
+    const { store } = await startStore();
+    expect(store.getState().commonReducer.colorrdata).toEqual([]);
+    expect(store.getState().DataReducer.detailsStore).toEqual(['kept']);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('starts when the storage throws on read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    getItem.mockRejectedValueOnce(new Error('unavailable')).mockRejectedValueOnce(new Error('unavailable'));
+    const { store } = await startStore();
+    expect(store.getState().commonReducer.colorrdata).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('saving', () => {
+  it('keeps the last colour of a burst', async () => {
+    const { store, persistor } = await startStore();
+    for (let i = 0; i < 200; i += 1) {
+      store.dispatch(color_picker_set_action(`#0000${(i % 256).toString(16).padStart(2, '0')}`));
+    }
+    store.dispatch(color_picker_set_action('#abcdef'));
+    await persistor.flush();
+    expect(await storedColour()).toBe('#abcdef');
+  });
+
+  it('never touches the details entry when the colour changes', async () => {
+    await AsyncStorage.setItem('details', persisted('detailsStore', ['mine']));
+    const { store, persistor } = await startStore();
+    await persistor.flush();
+    setItem.mockClear();
+    store.dispatch(color_picker_set_action('#010203'));
+    await persistor.flush();
+    expect(setItem.mock.calls.map(([key]) => key)).not.toContain('details');
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('details'))!).detailsStore)).toEqual(['mine']);
+  });
+
+  it('changes nothing and writes nothing for an unknown action', async () => {
+    const { store, persistor } = await startStore();
+    await persistor.flush();
+    setItem.mockClear();
+    const before = store.getState();
+    store.dispatch({ type: 'SOMETHING_ELSE', colorrdata: '#ffffff' });
+    expect(store.getState().commonReducer).toBe(before.commonReducer);
+    expect(store.getState().DataReducer).toBe(before.DataReducer);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps the colour in memory when a write fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, persistor } = await startStore();
+    setItem.mockRejectedValueOnce(new Error('full'));
+    store.dispatch(color_picker_set_action('#445566'));
+    await persistor.flush();
+    expect(store.getState().commonReducer.colorrdata).toBe('#445566');
+    expect(warn).toHaveBeenCalled();
+  });
+});
