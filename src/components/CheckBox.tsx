@@ -1,13 +1,7 @@
 import ExpoCheckbox from 'expo-checkbox';
 
 import { useColors } from '../theme';
-
-type CheckBoxProps = {
-  value?: boolean;
-  onValueChange?: (value: boolean) => void;
-  disabled?: boolean;
-  accessibilityLabel?: string;
-};
+import type { CheckBoxProps } from './checkBoxProps';
 
 // Tinted with the accent ticked or not, whatever a caller would offer.
 export function CheckBox({ value = false, onValueChange, disabled, accessibilityLabel }: CheckBoxProps) {

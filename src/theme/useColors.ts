@@ -1,5 +1,5 @@
-import { useTheme } from '@react-navigation/native';
-import { useState } from 'react';
+import { ThemeContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 
 import { Colors, type ColorTable } from './Colors';
 
@@ -8,8 +8,8 @@ export type StyleFactory<T> = (colors: ColorTable) => T;
 // The colour table carried by the current navigation theme. It is the shared table itself,
 // so reading from it while drawing always gives the current accent.
 export function useColors(): ColorTable {
-  const theme = useTheme() as { Colors?: ColorTable };
-  return theme.Colors ?? Colors;
+  const theme = useContext(ThemeContext) as { Colors?: ColorTable } | undefined;
+  return theme?.Colors ?? Colors;
 }
 
 // A screen's styles, built once when the screen is created: they keep the accent of that moment.

@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from '../app/App';
+import { navigateTo, navigationRef } from '../app/navigation';
+import type { RouteValue } from '../app/RouteName';
+
+// Renders the whole app with its real store, navigators and catalogues, and waits for the first screen.
+export async function renderApp() {
+  const view = render(<App />);
+  await screen.findByTestId('splash');
+  return view;
+}
+
+// Lets the splash run out: the app then shows the intro slider.
+export async function passSplash() {
+  await act(async () => {
+    jest.advanceTimersByTime(2500);
+  });
+  await act(async () => {});
+}
+
+// Jumps straight to a route with the app's own navigation rules (as a menu entry would).
+export async function goTo(route: RouteValue) {
+  await act(async () => navigateTo(route));
+}
+
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
