@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { APP_GLYPHS, currentGlyphName, type IconFont } from '../Icon';
 
 const GLYPH_MAPS: Record<IconFont, Record<string, unknown>> = {
