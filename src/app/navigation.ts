@@ -44,16 +44,23 @@ function pathFromRoot(route: RouteValue, insideMainArea: boolean): [string, Nest
   return [route, undefined];
 }
 
+// The container hands actions to the focused navigator, from where they bubble outward; the root
+// stack's key as target keeps a nested navigator with a route of the same name from taking them.
+function dispatchToRoot(
+  action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.replace>,
+) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch({ ...action, target: navigationRef.getRootState().key });
+}
+
 // A stack that already holds the route goes back to it and drops the screens above it; otherwise
 // the route is put on top. Drawers and tabs switch to it.
 export function navigateTo(route: RouteValue, insideMainArea = false): void {
-  if (!navigationRef.isReady()) return;
   const [name, params] = pathFromRoot(route, insideMainArea);
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  dispatchToRoot(CommonActions.navigate(name, params, { pop: true }));
 }
 
 // Every route that is ever replaced belongs to the root stack, which swaps its current screen.
 export function replaceWith(route: RouteValue): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.replace(route));
+  dispatchToRoot(StackActions.replace(route));
 }

@@ -1,0 +1,77 @@
+import { act } from '@testing-library/react-native';
+
+import { navigationRef, replaceWith } from '../navigation';
+import { RouteName } from '../RouteName';
+import { currentRouteName, goTo, passSplash, renderApp } from '../../testing/renderApp';
+
+jest.useFakeTimers();
+
+const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+
+async function enterMainArea() {
+  await renderApp();
+  await passSplash();
+  await goTo(RouteName.LOGIN_SCREEN);
+  await goTo(RouteName.HOME_SCREEN);
+}
+
+describe('navigating by route name', () => {
+  it('shows a root route above the main area and returns to the main area as it was', async () => {
+    await enterMainArea();
+    await goTo(RouteName.SAVE_JOB_LIST);
+    await goTo(RouteName.FEATURED_ALL_JOB);
+    expect(rootRoutes()).toEqual([
+      RouteName.SWIPER_SCREEN,
+      RouteName.LOGIN_SCREEN,
+      RouteName.HOME_SCREEN,
+      RouteName.FEATURED_ALL_JOB,
+    ]);
+    await act(async () => navigationRef.goBack());
+    expect(currentRouteName()).toBe('SavedJobsList');
+  });
+
+  it('selects a tab from an inner screen, bringing the tab bar to the front', async () => {
+    await enterMainArea();
+    await goTo(RouteName.SETTING_SCREEN);
+    expect(currentRouteName()).toBe(RouteName.SETTING_SCREEN);
+    await goTo(RouteName.PROFILE_TAB);
+    expect(currentRouteName()).toBe('Profile');
+  });
+
+  it('returns to the login screen already held, dropping the whole main area', async () => {
+    await enterMainArea();
+    await goTo(RouteName.APPLY_JOB);
+    await goTo(RouteName.LOGIN_SCREEN);
+    expect(rootRoutes()).toEqual([RouteName.SWIPER_SCREEN, RouteName.LOGIN_SCREEN]);
+  });
+
+  it('opens an inner screen from a root screen above the main area and drops that root screen', async () => {
+    await enterMainArea();
+    await goTo(RouteName.FEATURED_ALL_JOB);
+    await goTo(RouteName.JOB_DETAILS_SCREEN);
+    expect(rootRoutes()).toEqual([RouteName.SWIPER_SCREEN, RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+    expect(currentRouteName()).toBe(RouteName.JOB_DETAILS_SCREEN);
+  });
+
+  it('never stacks a second copy of a screen on a repeated request', async () => {
+    await enterMainArea();
+    await goTo(RouteName.FEATURED_ALL_JOB);
+    await goTo(RouteName.FEATURED_ALL_JOB);
+    expect(rootRoutes().filter((name) => name === RouteName.FEATURED_ALL_JOB)).toHaveLength(1);
+  });
+});
+
+it('rebuilds the main area on the Home tab when HomeScreen replaces it from an inner screen', async () => {
+  await enterMainArea();
+  const before = navigationRef.getRootState().routes.at(-1)?.key;
+  await goTo(RouteName.APPLY_JOB);
+  await act(async () => replaceWith(RouteName.HOME_SCREEN));
+  const root = navigationRef.getRootState();
+  expect(root.routes.map((route) => route.name)).toEqual([
+    RouteName.SWIPER_SCREEN,
+    RouteName.LOGIN_SCREEN,
+    RouteName.HOME_SCREEN,
+  ]);
+  expect(root.routes.at(-1)?.key).not.toBe(before);
+  expect(currentRouteName()).toBe('HomeTab');
+});
