@@ -1,24 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  FeaturedAllJob,
-  ForgotPassword,
-  JobTimesScreen,
-  JobTypeScreen,
-  LoginScreen,
-  OtpVeryfiveScreen,
-  RegisterScreen,
-  RegistrationSuccessful,
-  SelectJobandLocation,
-  SplashScreen,
-  Swiperscreen,
-  TranslationScreen,
-} from '../screens';
+import { loadMainArea, loadOnboarding } from './laterScreens';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
-import { SideNavigator } from './SideNavigator';
+import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const LoginScreen = lazyScreen(loadOnboarding, (m) => m.LoginScreen);
+const RegisterScreen = lazyScreen(loadOnboarding, (m) => m.RegisterScreen);
+const SideNavigator = lazyScreen(loadMainArea, (m) => m.SideNavigator);
+const RegistrationSuccessful = lazyScreen(loadOnboarding, (m) => m.RegistrationSuccessful);
+const OtpVeryfiveScreen = lazyScreen(loadOnboarding, (m) => m.OtpVeryfiveScreen);
+const Swiperscreen = lazyScreen(loadOnboarding, (m) => m.Swiperscreen);
+const JobTypeScreen = lazyScreen(loadOnboarding, (m) => m.JobTypeScreen);
+const JobTimesScreen = lazyScreen(loadOnboarding, (m) => m.JobTimesScreen);
+const SelectJobandLocation = lazyScreen(loadOnboarding, (m) => m.SelectJobandLocation);
+const TranslationScreen = lazyScreen(loadOnboarding, (m) => m.TranslationScreen);
+const ForgotPassword = lazyScreen(loadOnboarding, (m) => m.ForgotPassword);
+const FeaturedAllJob = lazyScreen(loadMainArea, (m) => m.FeaturedAllJob);
 
 export function RootStack() {
   return (

@@ -6,6 +6,7 @@ import { registry } from '../content/registry';
 import { color_picker_set_action, readUserId, useAppDispatch, useStoredAccent } from '../store';
 import { Colors } from '../theme';
 import { Style } from '../theme/styles';
+import { preloadLaterScreens } from './laterScreens';
 import { RouteName } from './RouteName';
 import { setStatusBarColour } from './statusBar';
 import { useAppNavigation } from './useAppNavigation';
@@ -22,6 +23,7 @@ export function SplashScreen() {
   });
 
   useEffect(() => {
+    preloadLaterScreens();
     setTimeout(() => {
       void readUserId().then(() => replace(RouteName.SWIPER_SCREEN));
     }, SPLASH_DURATION_MS);

@@ -50,7 +50,7 @@ function dispatchToRoot(
   action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.replace>,
 ) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch({ ...action, target: navigationRef.getRootState().key });
+  navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key });
 }
 
 // A stack that already holds the route goes back to it and drops the screens above it; otherwise

@@ -1,14 +1,16 @@
 // Onboarding and authentication
-export { Countrycode } from './onboarding/Countrycode';
-export { OtpVeryfiveScreen } from './onboarding/OtpVeryfiveScreen';
-export { LoginScreen } from './onboarding/LoginScreen';
-export { RegisterScreen } from './onboarding/RegisterScreen';
-export { RegistrationSuccessful } from './onboarding/RegistrationSuccessful';
-export { JobTypeScreen } from './onboarding/JobTypeScreen';
-export { JobTimesScreen } from './onboarding/JobTimesScreen';
-export { SelectJobandLocation } from './onboarding/SelectJobandLocation';
-export { TranslationScreen } from './onboarding/TranslationScreen';
-export { ForgotPassword } from './onboarding/ForgotPassword';
+export {
+  Countrycode,
+  OtpVeryfiveScreen,
+  LoginScreen,
+  RegisterScreen,
+  RegistrationSuccessful,
+  JobTypeScreen,
+  JobTimesScreen,
+  SelectJobandLocation,
+  TranslationScreen,
+  ForgotPassword,
+} from './onboarding';
 // Tabs
 export { HomeTab } from './jobs/HomeTab';
 export { Messagelist } from './account/Messagelist';
@@ -17,7 +19,7 @@ export { Profile } from './account/Profile';
 export { FeaturedAllJob } from './jobs/FeaturedAllJob';
 // The rest
 export { SplashScreen } from '../app/SplashScreen';
-export { Swiperscreen } from './onboarding/Swiperscreen';
+export { Swiperscreen } from './onboarding';
 export { OnlineAllJob } from './jobs/OnlineAllJob';
 export { ApplyJob } from './jobs/ApplyJob';
 export { ApplyJobDetails } from './jobs/ApplyJobDetails';

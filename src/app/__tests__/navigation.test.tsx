@@ -6,7 +6,7 @@ import { currentRouteName, goTo, passSplash, renderApp } from '../../testing/ren
 
 jest.useFakeTimers();
 
-const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function enterMainArea() {
   await renderApp();
@@ -57,21 +57,21 @@ describe('navigating by route name', () => {
     await enterMainArea();
     await goTo(RouteName.FEATURED_ALL_JOB);
     await goTo(RouteName.FEATURED_ALL_JOB);
-    expect(rootRoutes().filter((name) => name === RouteName.FEATURED_ALL_JOB)).toHaveLength(1);
+    expect(rootRoutes()?.filter((name) => name === RouteName.FEATURED_ALL_JOB)).toHaveLength(1);
   });
 });
 
 it('rebuilds the main area on the Home tab when HomeScreen replaces it from an inner screen', async () => {
   await enterMainArea();
-  const before = navigationRef.getRootState().routes.at(-1)?.key;
+  const before = navigationRef.getRootState()?.routes.at(-1)?.key;
   await goTo(RouteName.APPLY_JOB);
   await act(async () => replaceWith(RouteName.HOME_SCREEN));
   const root = navigationRef.getRootState();
-  expect(root.routes.map((route) => route.name)).toEqual([
+  expect(root?.routes.map((route) => route.name)).toEqual([
     RouteName.SWIPER_SCREEN,
     RouteName.LOGIN_SCREEN,
     RouteName.HOME_SCREEN,
   ]);
-  expect(root.routes.at(-1)?.key).not.toBe(before);
+  expect(root?.routes.at(-1)?.key).not.toBe(before);
   expect(currentRouteName()).toBe('HomeTab');
 });

@@ -1,0 +1,11 @@
+export { Countrycode } from './Countrycode';
+export { OtpVeryfiveScreen } from './OtpVeryfiveScreen';
+export { LoginScreen } from './LoginScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { RegistrationSuccessful } from './RegistrationSuccessful';
+export { JobTypeScreen } from './JobTypeScreen';
+export { JobTimesScreen } from './JobTimesScreen';
+export { SelectJobandLocation } from './SelectJobandLocation';
+export { TranslationScreen } from './TranslationScreen';
+export { ForgotPassword } from './ForgotPassword';
+export { Swiperscreen } from './Swiperscreen';
