@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Lottie } from '../components';
+import { Lottie } from '../components/Lottie';
 import { registry } from '../content/registry';
 import { color_picker_set_action, readUserId, useAppDispatch, useStoredAccent } from '../store';
 import { Colors } from '../theme';

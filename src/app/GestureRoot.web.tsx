@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// Browsers need no gesture root; a plain view keeps the gesture library out of the start-up bundle,
+// so it arrives with the screens that use it.
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
