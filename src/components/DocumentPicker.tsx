@@ -1,3 +1,101 @@
-export function DocumentPicker(_props: Record<string, unknown>) {
-  return null;
+import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
+import { useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useText } from '../i18n';
+import { SH, useColors, useStyleFactory } from '../theme';
+import { ApplyJobStyles, ResumeStyles } from '../theme/styles';
+import { Icon } from './Icon';
+import { Spacing } from './Spacing';
+
+type DocumentPickerProps = {
+  // The upload block: glyph over "Upload".
+  UploadView?: boolean;
+  // The upload bar: "Upload a Doc/Docx/PDF".
+  UploadViewdoqumnet?: boolean;
+  Graybackgeoundpdfview?: StyleProp<ViewStyle>;
+  Textstyles?: StyleProp<TextStyle>;
+};
+
+// Asks for one PDF. A successful pick replaces the list; a cancelled or failed one keeps it.
+async function pickDocuments(): Promise<DocumentPickerAsset[] | null> {
+  try {
+    const result = await getDocumentAsync({
+      type: 'application/pdf',
+      multiple: false,
+      copyToCacheDirectory: true,
+      base64: false,
+    });
+    if (result.canceled) {
+      console.warn('Document pick cancelled; keeping what was picked before');
+      return null;
+    }
+    return result.assets;
+  } catch (error) {
+    console.warn('Could not pick a document; keeping what was picked before', error);
+    return null;
+  }
+}
+
+// An upload prompt until a document is picked, then one box per picked document.
+export function DocumentPicker({
+  UploadView = false,
+  UploadViewdoqumnet = false,
+  Graybackgeoundpdfview,
+  Textstyles,
+}: DocumentPickerProps) {
+  const resume = useStyleFactory(ResumeStyles);
+  const apply = useStyleFactory(ApplyJobStyles);
+  const colors = useColors();
+  const text = useText();
+  const [picked, setPicked] = useState<DocumentPickerAsset[]>([]);
+
+  const pick = async () => {
+    const assets = await pickDocuments();
+    if (assets) setPicked(assets);
+  };
+
+  if (picked.length > 0) {
+    return (
+      <>
+        {picked.map((document, index) => (
+          <Pressable
+            key={`${index}-${document.uri}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${text('Upload_a_doc')}: ${document.name}`}
+            onPress={pick}
+            style={[resume.pickedDocumentBox, Graybackgeoundpdfview]}
+          >
+            <Text style={[resume.pickedDocumentText, Textstyles]} numberOfLines={1} ellipsizeMode="middle">
+              {document.uri}
+            </Text>
+          </Pressable>
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <>
+      {UploadViewdoqumnet ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text('Upload_a_doc')}
+          onPress={pick}
+          style={resume.uploadDocBar}
+        >
+          <Text style={resume.uploadDocText}>{text('Upload_a_doc')}</Text>
+        </Pressable>
+      ) : null}
+      {UploadView ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={text('Upload')} onPress={pick}>
+          <View style={apply.uploadIconRow}>
+            <Icon font="AntDesign" name="upload" size={26} color={colors.theme_backgound} />
+          </View>
+          <Spacing space={SH(10)} />
+          <Text style={apply.uploadCaption}>{text('Upload')}</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
 }
