@@ -1,3 +1,72 @@
-export function ColorPicker(_props: Record<string, unknown>) {
-  return null;
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { RouteName } from '../app/RouteName';
+import { useAppNavigation } from '../app/useAppNavigation';
+import { registry } from '../content/registry';
+import { useAccessibilityLabel, useText } from '../i18n';
+import { color_picker_set_action, useAppDispatch } from '../store';
+import { useColors, useStyleFactory } from '../theme';
+import { ColorpickerStyle } from '../theme/styles';
+import { Button } from './Button';
+import { ColourWheel } from './ColourWheel';
+import { DialogLayer } from './DialogLayer';
+
+const keepOpen = () => {};
+
+// The header's theme colour button. Every colour the wheel reports becomes the accent at once;
+// Ok closes the dialog and rebuilds the main area in the new colour.
+export function ColorPicker() {
+  const styles = useStyleFactory(ColorpickerStyle);
+  const colors = useColors();
+  const text = useText();
+  const label = useAccessibilityLabel();
+  const dispatch = useAppDispatch();
+  const { replace } = useAppNavigation();
+  const [open, setOpen] = useState(false);
+  const [chosenColour, setChosenColour] = useState('');
+
+  const onColour = (hex: string) => {
+    setChosenColour(hex);
+    dispatch(color_picker_set_action(hex));
+  };
+
+  const onOk = () => {
+    setOpen(false);
+    replace(RouteName.HOME_SCREEN);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('colourPicker')}
+        onPress={() => setOpen(true)}
+      >
+        <Image source={registry.Color_picker_image} style={styles.pickerImage} />
+      </Pressable>
+      {/* Only Ok closes the dialog: neither the back button nor the backdrop do. */}
+      <DialogLayer visible={open} onRequestClose={keepOpen} accessibilityLabel={label('colourPicker')}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} accessibilityViewIsModal>
+            <View style={styles.region}>
+              <View
+                style={[styles.panel, { backgroundColor: chosenColour === '' ? undefined : chosenColour }]}
+              >
+                <Text style={styles.colourText}>{chosenColour}</Text>
+                <ColourWheel startColour={chosenColour} onColour={onColour} />
+              </View>
+            </View>
+            <View style={styles.okRow}>
+              <Button
+                title={text('Ok')}
+                onPress={onOk}
+                buttonStyle={{ backgroundColor: colors.theme_backgound }}
+              />
+            </View>
+          </View>
+        </View>
+      </DialogLayer>
+    </>
+  );
 }

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import WheelColorPicker, { Panel3, type ColorFormatsObject } from 'reanimated-color-picker';
+
+import { useAccessibilityLabel } from '../i18n';
+import { useStyleFactory } from '../theme';
+import { ColorpickerStyle } from '../theme/styles';
+
+type ColourWheelProps = {
+  // The colour to start from; empty starts from the wheel's own colour.
+  startColour?: string;
+  // Called with the hex text of every colour the wheel reports while it is touched or dragged.
+  onColour?: (hex: string) => void;
+};
+
+const noop = () => {};
+
+// A hue and saturation wheel with a 50-unit thumb and no slider.
+export function ColourWheel({ startColour = '', onColour = noop }: ColourWheelProps) {
+  const styles = useStyleFactory(ColorpickerStyle);
+  const label = useAccessibilityLabel();
+  // The wheel keeps its own colour while it is shown; feeding every report back into it would make
+  // it chase its own, already older, colours during a drag.
+  const [initial] = useState(startColour);
+  return (
+    <WheelColorPicker
+      value={initial === '' ? undefined : initial}
+      thumbSize={50}
+      onChangeJS={(colour: ColorFormatsObject) => onColour(colour.hex)}
+      style={styles.wheelHost}
+    >
+      <Panel3 style={styles.wheel} accessibilityLabel={label('colourWheel')} />
+    </WheelColorPicker>
+  );
+}
