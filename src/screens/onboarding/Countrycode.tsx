@@ -1,3 +1,68 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { Input, Modal } from '../../components';
+import { Countrydata } from '../../content';
+import { useText } from '../../i18n';
+import { useStyleFactory } from '../../theme';
+import { Login } from '../../theme/styles';
+import { countryMatches } from './register/countryFilter';
+import { CountryRow } from './register/CountryRow';
+
+const DEFAULT_CODE = '+ 91';
+
+// Rows are keyed by their place in the catalogue: ids repeat there.
+const countries = Countrydata.map((country, position) => ({ ...country, position }));
+
+// The dialling code of the registration form, chosen from a searchable list. The form never
+// learns the choice; the search text stays while the list is closed.
 export function Countrycode() {
-  return null;
+  const styles = useStyleFactory(Login);
+  const text = useText();
+  const [selectedCode, setSelectedCode] = useState('');
+  const [search, setSearch] = useState('');
+  const [listOpen, setListOpen] = useState(false);
+  const shown = useMemo(() => countries.filter((country) => countryMatches(country, search)), [search]);
+  const code = selectedCode === '' ? DEFAULT_CODE : selectedCode;
+
+  return (
+    <>
+      <Text
+        style={styles.countryCode}
+        accessibilityRole="button"
+        accessibilityLabel={code}
+        onPress={() => setListOpen(true)}
+      >
+        {code}
+      </Text>
+      <Modal
+        modalVisible={listOpen}
+        setModalVisible={setListOpen}
+        close={() => setListOpen(false)}
+        modalViewStyle={styles.countrySheet}
+      >
+        <View style={styles.searchBand}>
+          <Input placeholder={text('Search_Text')} value={search} onChangeText={setSearch} />
+        </View>
+        <FlatList
+          style={styles.countryList}
+          data={shown}
+          keyExtractor={(country) => String(country.position)}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item, index }) => (
+            <CountryRow
+              digit={item.digit}
+              name={item.textsimple}
+              separated={index > 0}
+              styles={styles}
+              onPress={() => {
+                setSelectedCode(item.digit);
+                setListOpen(false);
+              }}
+            />
+          )}
+        />
+      </Modal>
+    </>
+  );
 }

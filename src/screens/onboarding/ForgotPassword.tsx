@@ -1,3 +1,64 @@
+import { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/useAppNavigation';
+import { AppHeader, Button, ConfirmationAlert, Container, Icon, Spacing } from '../../components';
+import { useText } from '../../i18n';
+import { Colors, SH, useStyleFactory } from '../../theme';
+import { Login, Style } from '../../theme/styles';
+
+// Asks for an e-mail address and always confirms that a reset message was sent.
 export function ForgotPassword() {
-  return null;
+  const styles = useStyleFactory(Login);
+  const text = useText();
+  const { navigate } = useAppNavigation();
+  const [email, setEmail] = useState('');
+  const [alertOpen, setAlertOpen] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+
+  const submit = () => {
+    setAlertMessage(text('Email_Successfull'));
+    setAlertOpen(true);
+  };
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <AppHeader
+          Iconname="arrowleft"
+          headerTitle={text('Forget_password')}
+          onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+        />
+        <View style={styles.forgotBody}>
+          <View style={styles.emailRow}>
+            <Icon font="MaterialIcons" name="email" size={25} color={Colors.gray_text_color} />
+            <TextInput
+              style={styles.emailInput}
+              placeholder={text('Enter_Email')}
+              placeholderTextColor={Colors.gray_text_color}
+              accessibilityLabel={text('Enter_Email')}
+              keyboardType="email-address"
+              value={email}
+              onChangeText={setEmail}
+            />
+          </View>
+          <Spacing space={SH(20)} />
+          <Text style={styles.resetNote}>
+            {' * '} {text('We_well_sand_message')}
+          </Text>
+          <Spacing space={SH(20)} />
+          <Button title={text('Submitbutton')} onPress={submit} />
+        </View>
+      </ScrollView>
+      <ConfirmationAlert
+        message={alertMessage}
+        modalVisible={alertOpen}
+        setModalVisible={setAlertOpen}
+        onPress={() => setAlertOpen(false)}
+        iconVisible
+        buttonminview={Style.buttonotp}
+      />
+    </Container>
+  );
 }

@@ -1,3 +1,16 @@
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/useAppNavigation';
+import { JobTimedata } from '../../content';
+import { TickListScreen } from './jobs/TickListScreen';
+
 export function JobTimesScreen() {
-  return null;
+  const { navigate } = useAppNavigation();
+  return (
+    <TickListScreen
+      titleKey="Job_Times"
+      catalogue={JobTimedata}
+      onBack={() => navigate(RouteName.JOB_TYPES_SCREEN)}
+      onSave={() => navigate(RouteName.SERLECT_JOB_AND_LOCATION)}
+    />
+  );
 }

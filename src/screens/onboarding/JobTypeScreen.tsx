@@ -1,3 +1,16 @@
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/useAppNavigation';
+import { Jobtypedata } from '../../content';
+import { TickListScreen } from './jobs/TickListScreen';
+
 export function JobTypeScreen() {
-  return null;
+  const { navigate } = useAppNavigation();
+  return (
+    <TickListScreen
+      titleKey="Job_Text"
+      catalogue={Jobtypedata}
+      onBack={() => navigate(RouteName.LOGIN_SCREEN)}
+      onSave={() => navigate(RouteName.JOB_TIMES_SCREEN)}
+    />
+  );
 }

@@ -1,3 +1,73 @@
+import { useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/useAppNavigation';
+import { Button, Container, Input, Spacing, useTogglePasswordVisibility } from '../../components';
+import { registry } from '../../content';
+import { useText } from '../../i18n';
+import { SH, useStyleFactory } from '../../theme';
+import { Login } from '../../theme/styles';
+import { PasswordRow } from './shared/PasswordRow';
+
+// The sign-in form. Nothing is checked: Login always leads on to the one-time code.
 export function LoginScreen() {
-  return null;
+  const styles = useStyleFactory(Login);
+  const text = useText();
+  const { navigate } = useAppNavigation();
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [, setPassword] = useState('');
+  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+
+  return (
+    <Container>
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <Image source={registry.App_logo} resizeMode="cover" style={styles.logo} />
+          <Text style={styles.title} accessibilityRole="header">
+            {text('Login_text')}
+          </Text>
+          <Spacing space={SH(20)} />
+          <Input
+            placeholder={text('Mobile_Number')}
+            inputType="numeric"
+            maxLength={10}
+            value={mobileNumber}
+            onChangeText={setMobileNumber}
+          />
+          <Spacing space={SH(20)} />
+          <PasswordRow
+            masked={passwordVisibility}
+            icon={rightIcon}
+            onToggle={handlePasswordVisibility}
+            onChangeText={setPassword}
+          />
+          <Spacing space={SH(10)} />
+          <Text style={styles.accountLine}>
+            {text('Dont_have_account')}{' '}
+            <Text
+              style={styles.registerLink}
+              accessibilityRole="link"
+              accessibilityLabel={text('Register_Text')}
+              onPress={() => navigate(RouteName.REGISTER_SCREEN)}
+            >
+              {' '}
+              {text('Register_Text')}
+            </Text>
+          </Text>
+          <Spacing space={SH(20)} />
+          <Button title={text('Login_text')} onPress={() => navigate(RouteName.OTP_VERYFY_SCREEN)} />
+          <Spacing space={SH(10)} />
+          <Text
+            style={styles.forgotText}
+            accessibilityRole="button"
+            accessibilityLabel={text('Forgot_Password')}
+            onPress={() => navigate(RouteName.FORGET_PASSWORD)}
+          >
+            {text('Forgot_Password')}
+          </Text>
+        </View>
+      </ScrollView>
+    </Container>
+  );
 }

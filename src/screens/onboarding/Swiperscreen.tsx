@@ -1,3 +1,44 @@
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/useAppNavigation';
+import { Button, Lottie } from '../../components';
+import { registry, Swiperdata } from '../../content';
+import { useText } from '../../i18n';
+import { useStyleFactory } from '../../theme';
+import { SwiperStyle } from '../../theme/styles';
+import { BarTextFace } from './swiper/BarTextFace';
+import { IntroPager } from './swiper/IntroPager';
+import { IntroSlide } from './swiper/IntroSlide';
+
+// Three slides introduce the app; skipping or finishing them opens the language screen.
 export function Swiperscreen() {
-  return null;
+  const styles = useStyleFactory(SwiperStyle);
+  const text = useText();
+  const { navigate } = useAppNavigation();
+  const openLanguages = () => navigate(RouteName.SELECT_LANGUAGE);
+
+  return (
+    <IntroPager
+      slides={Swiperdata}
+      slideKey={(slide) => slide.key}
+      renderSlide={(slide) => (
+        <IntroSlide
+          animation={<Lottie source={registry[slide.animation]} />}
+          title={text(slide.title)}
+          text={text(slide.text)}
+          styles={styles}
+        />
+      )}
+      nextButton={{
+        face: <BarTextFace caption={text('Next_text')} styles={styles} />,
+        label: text('Next_text'),
+      }}
+      skipButton={{
+        face: <BarTextFace caption={text('Skip_Text')} styles={styles} />,
+        label: text('Skip_Text'),
+        onPress: openLanguages,
+      }}
+      doneButton={<Button title={text('Get_Started')} onPress={openLanguages} />}
+      styles={styles}
+    />
+  );
 }

@@ -1,3 +1,55 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/useAppNavigation';
+import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
+import { registry } from '../../content';
+import { languageOptions, switchLanguage, useText, type LanguageOption } from '../../i18n';
+import { SH } from '../../theme';
+import { LanguageStyles } from '../../theme/styles';
+
+// Picking a language switches the whole app at once; Confirm only moves on.
 export function TranslationScreen() {
-  return null;
+  const text = useText();
+  const { navigate } = useAppNavigation();
+  // The list shows English whenever the screen is created, whatever language is current.
+  const [chosenCode, setChosenCode] = useState<string>('en');
+
+  const choose = (option: LanguageOption) => {
+    switchLanguage(option.value);
+    setChosenCode(option.value);
+  };
+
+  return (
+    <Container>
+      <View style={LanguageStyles.screen}>
+        <Lottie source={registry.Languageanimation} />
+        <Spacing space={SH(50)} />
+        <Text style={LanguageStyles.heading} accessibilityRole="header">
+          {text('Select_Language')}
+        </Text>
+        <DropDown
+          data={languageOptions}
+          labelField="label"
+          valueField="value"
+          value={chosenCode}
+          onChange={choose}
+          maxHeight={250}
+          width={LanguageStyles.dropdownBox.width}
+          dropdownStyle={LanguageStyles.dropdownField}
+          selectedTextStyle={LanguageStyles.selectedText}
+          accessibilityLabel={text('Select_Language')}
+        />
+        <Spacing space={SH(20)} />
+        <View style={LanguageStyles.buttonBox}>
+          <Button
+            title={text('Confirm_text')}
+            onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+            buttonStyle={LanguageStyles.button}
+          />
+        </View>
+      </View>
+    </Container>
+  );
 }

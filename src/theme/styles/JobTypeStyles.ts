@@ -1,8 +1,85 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorTable } from '../Colors';
+import { Fonts } from '../Fonts';
+import { SF, SH, widthPercent } from '../sizes';
 
+// The three job preference screens.
 export const JobTypeStyles = (Colors: ColorTable) =>
   StyleSheet.create({
-    placeholder: { color: Colors.black_text_color },
+    scrollContent: { flexGrow: 1, backgroundColor: Colors.White_text_color, paddingBottom: SH(90) },
+    question: {
+      textAlign: 'center',
+      fontWeight: 'bold',
+      color: Colors.black_text_color,
+      opacity: 0.7,
+      fontSize: SF(28),
+      fontFamily: Fonts.Poppins_Bold,
+      paddingHorizontal: SH(20),
+    },
+    optionList: { paddingHorizontal: SH(20) },
+    optionRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      height: SH(50),
+      borderRadius: SH(10),
+      borderWidth: 1,
+      borderColor: Colors.theme_backgound,
+      backgroundColor: Colors.White_text_color,
+      paddingHorizontal: SH(15),
+      marginBottom: SH(10),
+    },
+    optionLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    optionText: {
+      color: Colors.black_text_color,
+      fontWeight: '600',
+      fontSize: SF(18),
+      fontFamily: Fonts.Poppins_Medium,
+      marginLeft: SH(10),
+    },
+    saveBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      paddingVertical: SH(15),
+      backgroundColor: Colors.White_text_color,
+    },
+    saveButton: { width: '90%' },
+    groupHeading: {
+      textAlign: 'center',
+      fontWeight: 'bold',
+      color: Colors.black_text_color,
+      opacity: 0.7,
+      fontSize: SF(18),
+      fontFamily: Fonts.Poppins_Bold,
+    },
+    chipGroup: { paddingHorizontal: SH(15) },
+    chipRow: { flexDirection: 'row', justifyContent: 'center' },
+    chip: {
+      height: SH(40),
+      borderRadius: 100,
+      borderWidth: 1,
+      borderColor: Colors.theme_backgound,
+      backgroundColor: Colors.White_text_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginRight: SH(8),
+      marginBottom: SH(8),
+      paddingHorizontal: SH(6),
+    },
+    chipHalf: { width: widthPercent(45) },
+    chipShare: { flex: 1 },
+    chipSelected: { backgroundColor: Colors.theme_backgound },
+    chipText: {
+      textAlign: 'center',
+      fontWeight: 'bold',
+      fontSize: SF(14),
+      fontFamily: Fonts.Poppins_Bold,
+      color: Colors.theme_backgound,
+    },
+    chipTextSelected: { color: Colors.White_text_color },
+    bottomGap: { height: SH(100) },
   });

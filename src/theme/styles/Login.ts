@@ -1,8 +1,145 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorTable } from '../Colors';
+import { Fonts } from '../Fonts';
+import { SF, SH, SW } from '../sizes';
 
+const raised = {
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.2,
+  shadowRadius: 2,
+  elevation: 3,
+} as const;
+
+// The sign-in, registration, country picker, success and password recovery screens.
 export const Login = (Colors: ColorTable) =>
   StyleSheet.create({
-    placeholder: { color: Colors.black_text_color },
+    scrollContent: { flexGrow: 1, backgroundColor: Colors.White_text_color },
+    column: { width: '90%', alignSelf: 'center' },
+    logo: { width: SW(150), height: SH(150), alignSelf: 'center' },
+    title: {
+      textAlign: 'center',
+      color: Colors.theme_backgound,
+      fontSize: SF(27),
+      fontFamily: Fonts.Poppins_Bold,
+    },
+    eyeButton: { padding: SH(4) },
+    accountLine: {
+      textAlign: 'left',
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+    },
+    registerLink: { color: Colors.theme_backgound, fontFamily: Fonts.Poppins_Bold },
+    forgotText: {
+      textAlign: 'center',
+      color: Colors.black_text_color,
+      fontWeight: '600',
+      fontSize: SF(18),
+    },
+    signUpHeading: {
+      textAlign: 'left',
+      fontWeight: 'bold',
+      color: Colors.theme_backgound,
+      fontSize: SF(25),
+      fontFamily: Fonts.Poppins_Bold,
+      marginTop: SH(40),
+      marginBottom: SH(20),
+    },
+    label: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      marginBottom: SH(8),
+    },
+    mobileRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: SH(47),
+      borderRadius: 7,
+      backgroundColor: Colors.White_text_color,
+      shadowColor: Colors.black_text_color,
+      ...raised,
+    },
+    codeBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: '70%',
+      paddingHorizontal: SH(10),
+      borderRightWidth: 1,
+      borderRightColor: Colors.light_gray_text_color,
+    },
+    codeGlyph: { marginLeft: SH(6) },
+    mobileInput: {
+      flex: 1,
+      width: 'auto',
+      backgroundColor: 'transparent',
+      shadowOpacity: 0,
+      elevation: 0,
+    },
+    termsRow: { flexDirection: 'row', alignItems: 'center' },
+    termsText: {
+      flexShrink: 1,
+      marginLeft: SH(10),
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(12),
+    },
+    policyLink: { color: Colors.blue_color },
+    memberLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    memberText: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(15) },
+    loginLink: {
+      color: Colors.theme_backgound,
+      fontWeight: 'bold',
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(15),
+    },
+    bottomGap: { height: SH(30) },
+    countryCode: { color: Colors.theme_backgound, fontSize: SF(14), fontFamily: Fonts.Poppins_Medium },
+    countrySheet: { flex: 1 },
+    searchBand: {
+      backgroundColor: Colors.theme_backgound,
+      padding: SH(10),
+      borderRadius: 7,
+      marginTop: SH(45),
+    },
+    countryList: { flex: 1 },
+    countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(12) },
+    countryDigit: {
+      width: SW(60),
+      fontSize: SF(18),
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+    },
+    countryName: {
+      flexShrink: 1,
+      fontSize: SF(18),
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+    },
+    countrySeparator: {
+      borderTopWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: Colors.light_gray_text_color,
+    },
+    successColumn: { width: '90%', alignSelf: 'center', alignItems: 'center' },
+    successAnimation: { width: '100%' },
+    forgotBody: { width: '90%', alignSelf: 'center', paddingTop: SH(20) },
+    emailRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: SH(58),
+      borderRadius: SH(10),
+      backgroundColor: Colors.Forget_password,
+      paddingHorizontal: SH(15),
+    },
+    emailInput: {
+      flex: 1,
+      height: '100%',
+      marginLeft: SH(10),
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+    },
+    resetNote: { color: Colors.theme_backgound, fontSize: SF(15), fontFamily: Fonts.Poppins_Medium },
   });

@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+
+import { Button } from '../../../components';
+import { useText } from '../../../i18n';
+import type { JobTypeStyles } from '../../../theme/styles';
+
+type SaveBarProps = { onSave: () => void; styles: ReturnType<typeof JobTypeStyles> };
+
+// Fixed at the bottom edge, over the options.
+export function SaveBar({ onSave, styles }: SaveBarProps) {
+  const text = useText();
+  return (
+    <View style={styles.saveBar}>
+      <Button title={text('Save_Text')} onPress={onSave} buttonStyle={styles.saveButton} />
+    </View>
+  );
+}

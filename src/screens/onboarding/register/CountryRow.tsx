@@ -1,0 +1,30 @@
+import { Pressable, Text } from 'react-native';
+
+import { useText } from '../../../i18n';
+import type { Login } from '../../../theme/styles';
+
+type CountryRowProps = {
+  digit: string;
+  // The stored name, looked up as a text key; with no such key it shows as stored.
+  name: string;
+  // Every row but the first is set apart from the one above by a dashed line.
+  separated: boolean;
+  onPress: () => void;
+  styles: ReturnType<typeof Login>;
+};
+
+export function CountryRow({ digit, name, separated, onPress, styles }: CountryRowProps) {
+  const text = useText();
+  const shownName = text(name);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${digit} ${shownName}`}
+      onPress={onPress}
+      style={[styles.countryRow, separated && styles.countrySeparator]}
+    >
+      <Text style={styles.countryDigit}>{digit}</Text>
+      <Text style={styles.countryName}>{shownName}</Text>
+    </Pressable>
+  );
+}

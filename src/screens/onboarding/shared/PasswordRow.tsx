@@ -1,0 +1,48 @@
+import { Pressable, TextInput, View } from 'react-native';
+
+import { Icon } from '../../../components';
+import { useAccessibilityLabel, useText } from '../../../i18n';
+import { Colors } from '../../../theme';
+import { Style } from '../../../theme/styles';
+
+type PasswordRowProps = {
+  // Bound to one slot of the screen's password toggle.
+  masked: boolean;
+  icon: 'eye' | 'eye-off';
+  onToggle: () => void;
+  onChangeText: (text: string) => void;
+  // Absent, the field keeps and shows its own text.
+  value?: string;
+};
+
+// The white password row of the sign-in forms: a masked field and the eye that unmasks it.
+export function PasswordRow({ masked, icon, onToggle, onChangeText, value }: PasswordRowProps) {
+  const text = useText();
+  const label = useAccessibilityLabel();
+  const placeholder = text('Password_text');
+  return (
+    <View style={Style.flexrowpassword}>
+      <TextInput
+        style={Style.setinputpassword}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.gray_text_color}
+        accessibilityLabel={placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="newPassword"
+        secureTextEntry={masked}
+        enablesReturnKeyAutomatically
+        value={value}
+        onChangeText={onChangeText}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={masked ? label('showPassword') : label('hidePassword')}
+        onPress={onToggle}
+        hitSlop={8}
+      >
+        <Icon font="Ionicons" name={icon} size={25} color={Colors.gray_text_color} />
+      </Pressable>
+    </View>
+  );
+}

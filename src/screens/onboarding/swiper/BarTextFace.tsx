@@ -1,0 +1,17 @@
+import { Text, View } from 'react-native';
+
+import { Spacing } from '../../../components';
+import { SH } from '../../../theme';
+import type { SwiperStyle } from '../../../theme/styles';
+
+type BarTextFaceProps = { caption: string; styles: ReturnType<typeof SwiperStyle> };
+
+// The drawing of the Next and Skip faces of the slider's bar.
+export function BarTextFace({ caption, styles }: BarTextFaceProps) {
+  return (
+    <View style={styles.face}>
+      <Spacing space={SH(12)} />
+      <Text style={styles.faceText}>{caption}</Text>
+    </View>
+  );
+}

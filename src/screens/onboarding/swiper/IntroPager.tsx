@@ -1,0 +1,155 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SwiperStyle } from '../../../theme/styles';
+import { PageDots } from './PageDots';
+import { nearestSlide, restingSlide } from './slidePosition';
+import { useDragToSwipe } from './useDragToSwipe';
+
+type BarFace = { face: ReactNode; label: string };
+
+type IntroPagerProps<T> = {
+  slides: readonly T[];
+  slideKey: (slide: T) => string;
+  renderSlide: (slide: T) => ReactNode;
+  // Drawn on every slide but the last; a press on Next moves to the following slide.
+  nextButton: BarFace;
+  skipButton: BarFace & { onPress: () => void };
+  // Drawn on the last slide, alone in its row.
+  doneButton: ReactNode;
+  styles: ReturnType<typeof SwiperStyle>;
+};
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+const onWeb = Platform.OS === 'web';
+
+// A horizontal pager of full-window slides with page dots and a bottom bar. The current slide
+// follows the scroll position, however the pages were moved (Next, a swipe, a drag).
+export function IntroPager<T>({
+  slides,
+  slideKey,
+  renderSlide,
+  nextButton,
+  skipButton,
+  doneButton,
+  styles,
+}: IntroPagerProps<T>) {
+  const { width, height } = useWindowDimensions();
+  const count = slides.length;
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const dragStart = useRef(0);
+  // While Next animates the pages, the slide it leaves is still reported for a moment.
+  const leaving = useRef<number | null>(null);
+  const [current, setCurrent] = useState(0);
+  const isLast = current === count - 1;
+
+  const follow = (event: ScrollEvent) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    const shown = nearestSlide(offset.current, width, count);
+    if (shown === leaving.current) return;
+    leaving.current = null;
+    setCurrent(shown);
+  };
+
+  const next = () => {
+    const target = Math.min(current + 1, count - 1);
+    leaving.current = current;
+    setCurrent(target);
+    scroller.current?.scrollTo({ x: target * width, animated: true });
+  };
+
+  const clamp = useCallback((x: number) => Math.min(Math.max(x, 0), (count - 1) * width), [count, width]);
+  const dragHandlers = useDragToSwipe({
+    onStart: useCallback(() => {
+      leaving.current = null;
+      dragStart.current = offset.current;
+    }, []),
+    onMove: useCallback(
+      (dx: number) => scroller.current?.scrollTo({ x: clamp(dragStart.current - dx), animated: false }),
+      [clamp],
+    ),
+    onEnd: useCallback(
+      (dx: number, vx: number) => {
+        const from = nearestSlide(dragStart.current, width, count);
+        const to = restingSlide(from, clamp(dragStart.current - dx), vx, width, count);
+        scroller.current?.scrollTo({ x: to * width, animated: true });
+      },
+      [clamp, count, width],
+    ),
+  });
+
+  const dots = (rowStyle: StyleProp<ViewStyle>) => (
+    <PageDots
+      count={count}
+      current={current}
+      dotStyle={styles.dot}
+      activeDotStyle={styles.activeDot}
+      rowStyle={rowStyle}
+    />
+  );
+
+  return (
+    <View style={styles.pager} {...dragHandlers}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        // In the browser the drag gesture moves and snaps the pages instead.
+        pagingEnabled={!onWeb}
+        scrollEnabled={!onWeb}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={follow}
+        onMomentumScrollEnd={follow}
+        onScrollBeginDrag={() => {
+          leaving.current = null;
+        }}
+      >
+        {slides.map((slide) => (
+          <View key={slideKey(slide)} style={{ width, height }}>
+            {renderSlide(slide)}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        {isLast ? (
+          <>
+            {dots([styles.dots])}
+            <View style={styles.getStartedRow}>{doneButton}</View>
+          </>
+        ) : (
+          <View style={styles.barRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={skipButton.label}
+              onPress={skipButton.onPress}
+              style={styles.barSide}
+            >
+              {skipButton.face}
+            </Pressable>
+            {dots([styles.dots, styles.dotsBetween])}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={nextButton.label}
+              onPress={next}
+              style={[styles.barSide, styles.barEnd]}
+            >
+              {nextButton.face}
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
