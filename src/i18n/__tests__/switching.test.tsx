@@ -1,0 +1,85 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { i18n, switchLanguage, useText } from '..';
+
+// A country name of the dialling-code list, which is no text key.
+const COUNTRY = 'Afghanistan';
+
+function Probe() {
+  const text = useText();
+  return (
+    <>
+      <Text>{text('Home_Text')}</Text>
+      <Text>{text('Designers')}</Text>
+      <Text>{text(COUNTRY)}</Text>
+    </>
+  );
+}
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('switchLanguage', () => {
+  it('redraws a mounted screen in the new language', async () => {
+    render(<Probe />);
+    expect(screen.getByText('Home')).toBeTruthy();
+
+    act(() => switchLanguage('Fr'));
+
+    expect(await screen.findByText('Accueil')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(i18n.language).toBe('Fr');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Fr', 'Full-time'],
+    ['Spa', 'Full-time'],
+    ['ara', 'دوام كامل'],
+  ])('in %s shows Designers as %s and a country name unchanged', async (code, designers) => {
+    render(<Probe />);
+
+    act(() => switchLanguage(code));
+
+    await waitFor(() => expect(screen.queryByText('Home')).toBeNull());
+    expect(screen.getByText(designers)).toBeTruthy();
+    expect(screen.getByText(COUNTRY)).toBeTruthy();
+  });
+
+  it('logs a failed switch and keeps the current language', async () => {
+    const changeLanguage = jest
+      .spyOn(i18n, 'changeLanguage')
+      .mockRejectedValueOnce(new Error('resources unavailable'));
+    render(<Probe />);
+
+    act(() => switchLanguage('Spa'));
+
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Could not switch language to Spa', expect.any(Error)),
+    );
+    expect(changeLanguage).toHaveBeenCalledTimes(1);
+    expect(i18n.language).toBe('en');
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it.each(['fr', 'FR', 'de', ''])('refuses the unknown code %j', (code) => {
+    const changeLanguage = jest.spyOn(i18n, 'changeLanguage');
+    render(<Probe />);
+
+    act(() => switchLanguage(code));
+
+    expect(changeLanguage).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(i18n.language).toBe('en');
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+});
