@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../store';
 import { fontSources } from '../theme/fontSources';
 import { GestureRoot } from './GestureRoot';
+import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 import { useAppliedTheme } from './useAppliedTheme';
@@ -17,7 +18,7 @@ import { useAppliedTheme } from './useAppliedTheme';
 function RootNavigation() {
   const theme = useAppliedTheme();
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
       <RootStack />
     </NavigationContainer>
   );

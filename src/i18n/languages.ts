@@ -23,6 +23,7 @@ export function switchLanguage(code: string): void {
   const previous = i18n.language;
   i18n.changeLanguage(code).catch((error: unknown) => {
     console.warn(`Could not switch language to ${code}`, error);
-    if (i18n.language !== previous) void i18n.changeLanguage(previous);
+    // Undo only this request's partial change, never a later switch that succeeded meanwhile.
+    if (i18n.language === code && code !== previous) void i18n.changeLanguage(previous);
   });
 }
