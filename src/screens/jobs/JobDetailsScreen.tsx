@@ -1,3 +1,40 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/useAppNavigation';
+import { Button, Container, Spacing } from '../../components';
+import { useText } from '../../i18n';
+import { SH, useStyleFactory } from '../../theme';
+import { ApplyJobStyles } from '../../theme/styles';
+import { BackControl } from './details/BackControl';
+import { JobSummary } from './details/JobSummary';
+import { SectionContent } from './details/SectionContent';
+import { SectionSwitch } from './details/SectionSwitch';
+import type { DetailSection } from './details/sections';
+
+// One demo job: its summary, a four-way switch between description, requirements, employer and
+// reviews, and a fixed Apply bar that starts the application with the résumé screen.
 export function JobDetailsScreen() {
-  return null;
+  const styles = useStyleFactory(ApplyJobStyles);
+  const text = useText();
+  const { navigate } = useAppNavigation();
+  const [section, setSection] = useState<DetailSection>(1);
+
+  return (
+    <Container>
+      <ScrollView>
+        <JobSummary styles={styles} />
+        <Spacing space={SH(20)} />
+        <SectionSwitch selected={section} onSelect={setSection} styles={styles} />
+        {/* Keyed by section: a newly selected list is built afresh, its stars included. */}
+        <SectionContent key={section} section={section} styles={styles} />
+        <Spacing space={SH(87)} />
+      </ScrollView>
+      <BackControl onPress={() => navigate(RouteName.HOME_TAB)} styles={styles} />
+      <View style={styles.applyBar}>
+        <Button title={text('Apply_text')} onPress={() => navigate(RouteName.RESUME_AND_PORTFOLIO)} />
+      </View>
+    </Container>
+  );
 }

@@ -1,0 +1,24 @@
+import { Pressable } from 'react-native';
+
+import { Icon } from '../../../components';
+import { useAccessibilityLabel } from '../../../i18n';
+import { useColors } from '../../../theme';
+import type { ApplyJobStyleSheet } from '../../../theme/styles/ApplyJobStyles';
+
+type BackControlProps = { onPress: () => void; styles: ApplyJobStyleSheet };
+
+// Floats over the top-left corner and does not scroll with the content.
+export function BackControl({ onPress, styles }: BackControlProps) {
+  const label = useAccessibilityLabel();
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label('back')}
+      onPress={onPress}
+      style={styles.backControl}
+    >
+      <Icon font="AntDesign" name="leftcircle" size={30} color={colors.White_text_color} />
+    </Pressable>
+  );
+}

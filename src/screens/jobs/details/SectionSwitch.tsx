@@ -1,0 +1,35 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useText } from '../../../i18n';
+import type { ApplyJobStyleSheet } from '../../../theme/styles/ApplyJobStyles';
+import { DETAIL_SEGMENTS, type DetailSection } from './sections';
+
+type SectionSwitchProps = {
+  selected: DetailSection;
+  onSelect: (section: DetailSection) => void;
+  styles: ApplyJobStyleSheet;
+};
+
+// The four-way switch: the selected segment is a filled pill, the others are transparent.
+export function SectionSwitch({ selected, onSelect, styles }: SectionSwitchProps) {
+  const text = useText();
+  return (
+    <View style={styles.sectionSwitch} accessibilityRole="tablist">
+      {DETAIL_SEGMENTS.map(({ section, title }) => {
+        const isSelected = section === selected;
+        return (
+          <Pressable
+            key={section}
+            accessibilityRole="tab"
+            accessibilityLabel={text(title)}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(section)}
+            style={isSelected ? styles.segmentSelected : styles.segment}
+          >
+            <Text style={styles.segmentText}>{text(title)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
