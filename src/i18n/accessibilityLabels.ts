@@ -18,6 +18,9 @@ const labels = {
     close: 'Close',
     rating: 'Rating',
     search: 'Search',
+    stageDone: 'Done',
+    stageCurrent: 'In progress',
+    stageToCome: 'Still to come',
   },
   ara: {
     back: 'رجوع',
@@ -32,6 +35,9 @@ const labels = {
     close: 'إغلاق',
     rating: 'التقييم',
     search: 'بحث',
+    stageDone: 'تم',
+    stageCurrent: 'قيد التنفيذ',
+    stageToCome: 'لم يأتِ بعد',
   },
   Spa: {
     back: 'Atrás',
@@ -46,6 +52,9 @@ const labels = {
     close: 'Cerrar',
     rating: 'Valoración',
     search: 'Buscar',
+    stageDone: 'Hecho',
+    stageCurrent: 'En curso',
+    stageToCome: 'Pendiente',
   },
   Fr: {
     back: 'Retour',
@@ -60,6 +69,9 @@ const labels = {
     close: 'Fermer',
     rating: 'Note',
     search: 'Rechercher',
+    stageDone: 'Terminé',
+    stageCurrent: 'En cours',
+    stageToCome: 'À venir',
   },
 } satisfies Record<LanguageCode, Record<string, string>>;
 
