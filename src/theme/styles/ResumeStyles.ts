@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorTable } from '../Colors';
-import { SF, SH, SW } from '../sizes';
+import { Fonts } from '../Fonts';
+import { SF, SH, SW, widthPercent } from '../sizes';
 
 export const ResumeStyles = (Colors: ColorTable) =>
   StyleSheet.create({
@@ -23,4 +24,46 @@ export const ResumeStyles = (Colors: ColorTable) =>
       alignItems: 'center',
     },
     pickedDocumentText: { color: Colors.black_text_color, fontSize: SF(20) },
+
+    // Résumé and portfolio
+    resumeScreen: { flex: 1, backgroundColor: Colors.Apply_job_light_gray },
+    // Room under the portfolio buttons so they scroll clear of the Add Pdf bar.
+    resumeContent: { paddingHorizontal: SH(20), paddingBottom: SH(90) },
+    resumeHeading: {
+      color: Colors.black_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+      marginVertical: SH(15),
+    },
+    uploadFrame: {
+      width: '100%',
+      height: SH(300),
+      borderWidth: 2,
+      borderStyle: 'dashed',
+      borderColor: Colors.theme_backgound,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: SH(30),
+      paddingHorizontal: SH(10),
+    },
+    uploadFrameText: {
+      width: '90%',
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      textAlign: 'center',
+    },
+    frameApplyButton: { width: '50%' },
+    portfolioRow: { flexDirection: 'row', justifyContent: 'space-between' },
+    portfolioCell: { width: '47%' },
+    portfolioButton: {
+      backgroundColor: Colors.White_text_color,
+      borderWidth: 1,
+      borderColor: Colors.theme_backgound,
+    },
+    portfolioCaption: { color: Colors.theme_backgound },
+    addPdfBar: { position: 'absolute', bottom: 10, left: widthPercent(5), width: widthPercent(90) },
   });
+
+export type ResumeStyleSheet = ReturnType<typeof ResumeStyles>;
