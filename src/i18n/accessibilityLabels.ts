@@ -8,6 +8,7 @@ const labels = {
   en: {
     back: 'Back',
     menu: 'Open menu',
+    closeMenu: 'Close menu',
     colourPicker: 'Choose theme colour',
     colourWheel: 'Colour wheel',
     showPassword: 'Show password',
@@ -25,6 +26,7 @@ const labels = {
   ara: {
     back: 'رجوع',
     menu: 'فتح القائمة',
+    closeMenu: 'إغلاق القائمة',
     colourPicker: 'اختيار لون السمة',
     colourWheel: 'عجلة الألوان',
     showPassword: 'إظهار كلمة المرور',
@@ -42,6 +44,7 @@ const labels = {
   Spa: {
     back: 'Atrás',
     menu: 'Abrir menú',
+    closeMenu: 'Cerrar menú',
     colourPicker: 'Elegir color del tema',
     colourWheel: 'Rueda de colores',
     showPassword: 'Mostrar contraseña',
@@ -59,6 +62,7 @@ const labels = {
   Fr: {
     back: 'Retour',
     menu: 'Ouvrir le menu',
+    closeMenu: 'Fermer le menu',
     colourPicker: 'Choisir la couleur du thème',
     colourWheel: 'Roue chromatique',
     showPassword: 'Afficher le mot de passe',
