@@ -6,6 +6,7 @@ import { SF, useStyleFactory } from '../theme';
 import { ModalStyle } from '../theme/styles';
 import { DialogLayer } from './DialogLayer';
 import { Icon } from './Icon';
+import { startsInTextField } from './startsInTextField';
 
 type ModalProps = {
   children?: ReactNode;
@@ -15,6 +16,8 @@ type ModalProps = {
   close?: () => void;
   modalViewStyle?: StyleProp<ViewStyle>;
   modalbuttonClose?: StyleProp<ViewStyle>;
+  // Names the dialog for screen readers.
+  accessibilityLabel?: string;
 };
 
 const noop = () => {};
@@ -27,15 +30,26 @@ export function Modal({
   close,
   modalViewStyle,
   modalbuttonClose,
+  accessibilityLabel,
 }: ModalProps) {
   const styles = useStyleFactory(ModalStyle);
   const label = useAccessibilityLabel();
   return (
-    <DialogLayer visible={modalVisible} onRequestClose={() => setModalVisible(!modalVisible)}>
+    <DialogLayer
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.modalView, modalViewStyle]} accessibilityViewIsModal>
-          {/* Not an accessibility element itself, so the controls inside stay reachable one by one. */}
-          <Pressable style={styles.body} onPress={close} accessible={false}>
+          {/* Presses that no inner control takes land here. A plain responder rather than a
+              pressable: no focus stop of its own, so the dialog's focus goes to its first control,
+              and no accessibility element, so the controls inside stay reachable one by one. */}
+          <View
+            style={styles.body}
+            onStartShouldSetResponder={(event) => close !== undefined && !startsInTextField(event)}
+            onResponderRelease={close}
+          >
             {close ? (
               <Pressable
                 accessibilityRole="button"
@@ -48,7 +62,7 @@ export function Modal({
               </Pressable>
             ) : null}
             {children}
-          </Pressable>
+          </View>
         </View>
       </View>
     </DialogLayer>

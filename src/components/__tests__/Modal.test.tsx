@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal as PlatformModal, Pressable, Text } from 'react-native';
 
 import { Modal } from '../Modal';
@@ -32,17 +32,18 @@ describe('Modal', () => {
   });
 
   it('calls close from its close control and from blank space, while inner rows take their own presses', async () => {
+    const user = userEvent.setup();
     const close = jest.fn();
     const onRow = jest.fn();
     await renderWithStore(<Sheet close={close} onRow={onRow} />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByText('Pick a country'));
+    await user.press(screen.getByText('Pick a country'));
     expect(close).toHaveBeenCalledTimes(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Norway' }));
+    await user.press(screen.getByRole('button', { name: 'Norway' }));
     expect(onRow).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(2);
   });
@@ -51,7 +52,7 @@ describe('Modal', () => {
     const setModalVisible = jest.fn();
     await renderWithStore(<Sheet setModalVisible={setModalVisible} />);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    fireEvent.press(screen.getByText('Pick a country'));
+    await userEvent.press(screen.getByText('Pick a country'));
     expect(screen.getByText('Pick a country')).toBeOnTheScreen();
     expect(setModalVisible).not.toHaveBeenCalled();
   });
