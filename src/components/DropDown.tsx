@@ -69,7 +69,7 @@ export function DropDown<T extends object>({
       accessible
       accessibilityRole="combobox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <Dropdown
         data={data}

@@ -36,7 +36,10 @@ export function RatingScreen() {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label('rating')}
-      accessibilityValue={{ min: 0, max: STARS, now: value, text: `${value} / ${STARS}` }}
+      aria-valuemin={0}
+      aria-valuemax={STARS}
+      aria-valuenow={value}
+      aria-valuetext={`${value} / ${STARS}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
@@ -49,6 +52,7 @@ export function RatingScreen() {
             testID={`star-${index + 1}`}
             onPress={() => setValue(index + 1)}
             accessible={false}
+            tabIndex={-1}
           >
             <View style={styles.star}>
               <Star color={UNRATED} />

@@ -12,19 +12,19 @@ const ratedWidths = () =>
 describe('RatingScreen', () => {
   it('starts at four and a half stars: four full and one half', () => {
     render(<RatingScreen />);
-    expect(rating().props.accessibilityValue).toMatchObject({ min: 0, max: 5, now: 4.5 });
+    expect(rating().props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 5, 'aria-valuenow': 4.5 });
     expect(ratedWidths()).toEqual([14, 14, 14, 14, 7]);
   });
 
   it('takes the whole-star value of a tapped star, and a new rating starts at 4.5 again', () => {
     const first = render(<RatingScreen />);
     fireEvent.press(screen.getByTestId('star-3'));
-    expect(rating().props.accessibilityValue.now).toBe(3);
+    expect(rating().props['aria-valuenow']).toBe(3);
     expect(ratedWidths()).toEqual([14, 14, 14]);
     first.unmount();
 
     render(<RatingScreen />);
-    expect(rating().props.accessibilityValue.now).toBe(4.5);
+    expect(rating().props['aria-valuenow']).toBe(4.5);
   });
 
   it.each([
@@ -33,6 +33,6 @@ describe('RatingScreen', () => {
   ])('moves to a whole star on the screen reader %s action', (actionName, expected) => {
     render(<RatingScreen />);
     fireEvent(rating(), 'accessibilityAction', { nativeEvent: { actionName } });
-    expect(rating().props.accessibilityValue.now).toBe(expected);
+    expect(rating().props['aria-valuenow']).toBe(expected);
   });
 });
