@@ -5,7 +5,7 @@ import { RouteName } from '../app/RouteName';
 import { useAppNavigation } from '../app/useAppNavigation';
 import { registry } from '../content/registry';
 import { useAccessibilityLabel, useText } from '../i18n';
-import { color_picker_set_action, useAppDispatch } from '../store';
+import { color_picker_set_action, useAppDispatch, useStoredAccent } from '../store';
 import { useColors, useStyleFactory } from '../theme';
 import { ColorpickerStyle } from '../theme/styles';
 import { Button } from './Button';
@@ -19,6 +19,8 @@ const keepOpen = () => {};
 export function ColorPicker() {
   const styles = useStyleFactory(ColorpickerStyle);
   const colors = useColors();
+  // The accent as the store holds it: the theme follows it, possibly a frame or more later.
+  const accent = useStoredAccent() || colors.theme_backgound;
   const text = useText();
   const label = useAccessibilityLabel();
   const dispatch = useAppDispatch();
@@ -58,11 +60,7 @@ export function ColorPicker() {
               </View>
             </View>
             <View style={styles.okRow}>
-              <Button
-                title={text('Ok')}
-                onPress={onOk}
-                buttonStyle={{ backgroundColor: colors.theme_backgound }}
-              />
+              <Button title={text('Ok')} onPress={onOk} buttonStyle={{ backgroundColor: accent }} />
             </View>
           </View>
         </View>

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { reachHome } from '../flows.mjs';
+import { openApp, storedAccent } from '../harness.mjs';
+
+const HEX = /^#[0-9a-f]{6}$/i;
+
+const rgbOf = (hex) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+// The nearest ancestor (or the element itself) with a background of its own.
+const backgroundOf = (locator) =>
+  locator.evaluate((element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return undefined;
+  });
+
+const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');
+
+async function openPicker(page) {
+  await reachHome(page);
+  await page.getByRole('button', { name: 'Choose theme colour', exact: true }).first().click();
+  const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
+  await wheel.waitFor();
+  // The dialog has slid in once the wheel has its final place.
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null);
+  const box = await wheel.boundingBox();
+  return { wheel, centre: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, radius: box.width / 2 };
+}
+
+const colourLabel = (page) => page.getByText(HEX);
+
+describe('theme colour picker', () => {
+  test('a mouse drag across the wheel recolours the app, is stored, and survives a reload', async (t) => {
+    const { page } = await openApp(t);
+    const { centre, radius } = await openPicker(page);
+    assert.equal(await colourLabel(page).count(), 0, 'the label is empty before the wheel is touched');
+
+    await page.mouse.move(centre.x + radius * 0.6, centre.y);
+    await page.mouse.down();
+    const seen = [];
+    for (let step = 1; step <= 6; step += 1) {
+      const angle = (step / 6) * Math.PI * 1.5;
+      await page.mouse.move(
+        centre.x + Math.cos(angle) * radius * 0.6,
+        centre.y + Math.sin(angle) * radius * 0.6,
+        {
+          steps: 4,
+        },
+      );
+      const label = colourLabel(page);
+      await label.waitFor();
+      const shown = await label.textContent();
+      assert.equal(await backgroundOf(label), rgbOf(shown), 'the panel shows the colour of its label');
+      seen.push(shown);
+    }
+    await page.mouse.up();
+
+    assert.ok(new Set(seen).size >= 4, `the label followed the thumb: ${seen.join(', ')}`);
+    const last = await colourLabel(page).textContent();
+    await page.waitForFunction((colour) => {
+      const raw = localStorage.getItem('root');
+      return raw !== null && JSON.parse(JSON.parse(raw).colorrdata) === colour;
+    }, last);
+    assert.equal(
+      await backgroundOf(page.getByRole('button', { name: 'Ok', exact: true })),
+      rgbOf(last),
+      'Ok is drawn in the new accent',
+    );
+
+    await page.keyboard.press('Escape');
+    assert.ok(
+      await page.getByRole('slider', { name: 'Colour wheel' }).isVisible(),
+      'Escape leaves the dialog open',
+    );
+
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByRole('slider', { name: 'Colour wheel' }).waitFor({ state: 'detached' });
+    const home = page.getByRole('heading', { name: 'Home', exact: true });
+    await home.waitFor();
+    assert.equal(await backgroundOf(home), rgbOf(last), 'the rebuilt Home header is in the new accent');
+
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.waitForFunction(
+      (colour) => document.querySelector('meta[name="theme-color"]')?.content === colour,
+      last,
+    );
+    assert.equal(await themeColor(page), last);
+    assert.equal(await storedAccent(page), last);
+  });
+
+  test('a touch drag on the wheel reports a colour', async (t) => {
+    const { page, context } = await openApp(t);
+    const { centre, radius } = await openPicker(page);
+    const touch = await context.newCDPSession(page);
+    const at = (x, y) => [{ x, y, id: 1 }];
+
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(centre.x, centre.y) });
+    for (let step = 1; step <= 5; step += 1) {
+      const point = at(centre.x - (step * radius) / 8, centre.y + (step * radius) / 10);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    const label = colourLabel(page);
+    await label.waitFor();
+    const shown = await label.textContent();
+    await page.waitForFunction((colour) => {
+      const raw = localStorage.getItem('root');
+      return raw !== null && JSON.parse(JSON.parse(raw).colorrdata) === colour;
+    }, shown);
+  });
+});
