@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Input, Modal } from '../../components';
 import { Countrydata } from '../../content';
@@ -44,24 +44,21 @@ export function Countrycode() {
         <View style={styles.searchBand}>
           <Input placeholder={text('Search_Text')} value={search} onChangeText={setSearch} />
         </View>
-        <FlatList
-          style={styles.countryList}
-          data={shown}
-          keyExtractor={(country) => String(country.position)}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item, index }) => (
+        <ScrollView style={styles.countryList} keyboardShouldPersistTaps="handled">
+          {shown.map((country, index) => (
             <CountryRow
-              digit={item.digit}
-              name={item.textsimple}
+              key={country.position}
+              digit={country.digit}
+              name={country.textsimple}
               separated={index > 0}
               styles={styles}
               onPress={() => {
-                setSelectedCode(item.digit);
+                setSelectedCode(country.digit);
                 setListOpen(false);
               }}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
       </Modal>
     </>
   );

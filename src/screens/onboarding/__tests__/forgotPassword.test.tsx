@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Modal as PlatformModal } from 'react-native';
+
+import { RouteName } from '../../../app/RouteName';
+import { i18n } from '../../../i18n';
+import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+
+jest.useFakeTimers();
+
+async function openForgotPassword() {
+  await renderApp();
+  await passSplash();
+  await goTo(RouteName.LOGIN_SCREEN);
+  await goTo(RouteName.FORGET_PASSWORD);
+  await screen.findByRole('header', { name: 'Forgot Password' });
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+}
+
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+});
+
+describe('forgot password', () => {
+  it('confirms the message with the field empty; Ok closes it and the screen stays as it was', async () => {
+    const user = await openForgotPassword();
+    const email = screen.getByLabelText('Enter your email address');
+    expect(email).toHaveProp('keyboardType', 'email-address');
+    await user.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('Email has been sent Successful')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText('Email has been sent Successful')).toBeNull();
+    expect(currentRouteName()).toBe(RouteName.FORGET_PASSWORD);
+  });
+
+  it('keeps the typed address, and the system back button closes the alert', async () => {
+    const user = await openForgotPassword();
+    await user.type(screen.getByLabelText('Enter your email address'), 'not an address');
+    await user.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    expect(screen.queryByText('Email has been sent Successful')).toBeNull();
+    expect(screen.getByLabelText('Enter your email address')).toHaveDisplayValue('not an address');
+    expect(currentRouteName()).toBe(RouteName.FORGET_PASSWORD);
+  });
+
+  it('shows its texts in the current language, but the alert button reads "Ok" in every language', async () => {
+    const user = await openForgotPassword();
+    await act(async () => {
+      await i18n.changeLanguage('Fr');
+    });
+    expect(screen.getByRole('header', { name: 'Mot de passe oublié' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(screen.getByText('L’e-mail a bien été envoyé')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+  });
+});
