@@ -104,6 +104,7 @@ export function IntroPager<T>({
     <View style={styles.pager} {...dragHandlers}>
       <ScrollView
         ref={scroller}
+        testID="intro-pager"
         horizontal
         // In the browser the drag gesture moves and snaps the pages instead.
         pagingEnabled={!onWeb}

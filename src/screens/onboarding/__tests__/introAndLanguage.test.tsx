@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { navigationRef } from '../../../app/navigation';
+import { RouteName } from '../../../app/RouteName';
+import { i18n, type LanguageOption } from '../../../i18n';
+import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { Colors } from '../../../theme';
+
+jest.useFakeTimers();
+
+const { width } = Dimensions.get('window');
+const button = (name: string) => screen.queryByRole('button', { name });
+const press = (name: string) =>
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name }));
+const activeDot = () =>
+  [0, 1, 2].filter(
+    (slide) =>
+      screen.getByTestId(`intro-dot-${slide}`, { includeHiddenElements: true }).props.style
+        .backgroundColor === Colors.theme_backgound,
+  );
+
+// A swipe as the phone reports it: the pages scroll, then come to rest.
+const swipeTo = (x: number) => {
+  const pager = screen.getByTestId('intro-pager');
+  const nativeEvent = { contentOffset: { x, y: 0 } };
+  fireEvent(pager, 'scrollBeginDrag', { nativeEvent });
+  fireEvent.scroll(pager, { nativeEvent });
+  fireEvent(pager, 'momentumScrollEnd', { nativeEvent });
+};
+
+// The dropdown control reports a pick with the whole option record.
+const pickLanguage = async (label: string) => {
+  const dropdown = screen.UNSAFE_getByType(Dropdown);
+  const option = (dropdown.props.data as LanguageOption[]).find((item) => item.label === label);
+  await act(async () => dropdown.props.onChange(option));
+};
+
+async function openSlider() {
+  await renderApp();
+  await passSplash();
+  await screen.findByRole('button', { name: 'Skip' });
+}
+
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+});
+
+describe('intro slider', () => {
+  it('opens the language screen from Skip on the first slide', async () => {
+    await openSlider();
+    expect(activeDot()).toEqual([0]);
+    await press('Skip');
+    expect(currentRouteName()).toBe(RouteName.SELECT_LANGUAGE);
+    expect(screen.getByRole('header', { name: 'Select Your Language' })).toBeOnTheScreen();
+  });
+
+  it('moves on with Next; the last slide shows Get Started and no Skip, which opens the language screen', async () => {
+    await openSlider();
+    await press('Next');
+    expect(activeDot()).toEqual([1]);
+    expect(button('Skip')).toBeOnTheScreen();
+    await press('Next');
+    expect(activeDot()).toEqual([2]);
+    expect(button('Skip')).toBeNull();
+    expect(button('Next')).toBeNull();
+    await press('Get Started');
+    expect(currentRouteName()).toBe(RouteName.SELECT_LANGUAGE);
+  });
+
+  it('follows a swipe: the dots and the buttons belong to the slide that is showing', async () => {
+    await openSlider();
+    swipeTo(2 * width);
+    expect(activeDot()).toEqual([2]);
+    expect(button('Get Started')).toBeOnTheScreen();
+
+    swipeTo(0.6 * width);
+    expect(activeDot()).toEqual([1]);
+    expect(button('Next')).toBeOnTheScreen();
+    swipeTo(0.4 * width);
+    expect(activeDot()).toEqual([0]);
+  });
+
+  it('is returned to on the slide that was showing, in the language chosen meanwhile', async () => {
+    await openSlider();
+    await press('Next');
+    await press('Next');
+    await press('Get Started');
+    await pickLanguage('French');
+    await act(async () => navigationRef.goBack());
+    expect(currentRouteName()).toBe(RouteName.SWIPER_SCREEN);
+    expect(button('Commencer')).toBeOnTheScreen();
+    expect(screen.getByText('Aucune expérience requise pour nous rejoindre !')).toBeOnTheScreen();
+  });
+});
+
+describe('language screen', () => {
+  async function openLanguages() {
+    await openSlider();
+    await press('Skip');
+    await screen.findByRole('header', { name: 'Select Your Language' });
+  }
+
+  it('opens the login screen in English without a choice', async () => {
+    await openLanguages();
+    expect(screen.getByText('English')).toBeOnTheScreen();
+    await press('Confirm');
+    expect(currentRouteName()).toBe(RouteName.LOGIN_SCREEN);
+    expect(screen.getByLabelText('Enter your Mobile No')).toBeOnTheScreen();
+  });
+
+  it('switches the whole app on a pick, and Confirm only moves on', async () => {
+    await openLanguages();
+    await pickLanguage('French');
+    expect(screen.getByRole('header', { name: 'Sélectionnez votre langue' })).toBeOnTheScreen();
+    expect(screen.getByText('French')).toBeOnTheScreen();
+    await press('Confirmer');
+    expect(currentRouteName()).toBe(RouteName.LOGIN_SCREEN);
+    expect(screen.getByLabelText('Saisissez votre numéro de mobile')).toBeOnTheScreen();
+    expect(i18n.language).toBe('Fr');
+  });
+
+  it('offers the four languages by their English names in every language', async () => {
+    await openLanguages();
+    await pickLanguage('Arabic');
+    const labels = (screen.UNSAFE_getByType(Dropdown).props.data as LanguageOption[]).map(
+      (item) => item.label,
+    );
+    expect(labels).toEqual(['English', 'Arabic', 'Spanish', 'French']);
+    expect(screen.getByText('Arabic')).toBeOnTheScreen();
+  });
+
+  it('shows English whenever it is created, whatever the current language', async () => {
+    await openLanguages();
+    await pickLanguage('Spanish');
+    await press(i18n.t('Confirm_text'));
+    await goTo(RouteName.SWIPER_SCREEN);
+    await goTo(RouteName.SELECT_LANGUAGE);
+    expect(i18n.language).toBe('Spa');
+    expect(screen.getByText('English')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: i18n.t('Select_Language') })).toBeOnTheScreen();
+  });
+});
