@@ -11,14 +11,22 @@ const rgbOf = (hex) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-// The nearest ancestor (or the element itself) with a background of its own.
+// The colour painted behind an element's centre: the smallest element there with a background of its
+// own (header bands are painted by a sibling of the header's content, not by an ancestor).
 const backgroundOf = (locator) =>
   locator.evaluate((element) => {
-    for (let node = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    let best;
+    for (const candidate of document.querySelectorAll('body *')) {
+      const style = getComputedStyle(candidate);
+      if (style.visibility === 'hidden' || style.backgroundColor === 'rgba(0, 0, 0, 0)') continue;
+      const rect = candidate.getBoundingClientRect();
+      if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) continue;
+      const area = rect.width * rect.height;
+      if (!best || area <= best.area) best = { area, colour: style.backgroundColor };
     }
-    return undefined;
+    return best?.colour;
   });
 
 const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');

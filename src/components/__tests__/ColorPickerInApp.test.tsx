@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
+
+import { navigationRef } from '../../app/navigation';
+import { RouteName } from '../../app/RouteName';
+import { store } from '../../store';
+import { button, enterMainArea, resetRun, rootRoutes, settle } from '../../testing/mainArea';
+import { currentRouteName, goTo } from '../../testing/renderApp';
+import { Colors } from '../../theme';
+
+// The root stack's top route; a new key means the main area was replaced, not revisited.
+const mainAreaKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;
+
+jest.useFakeTimers();
+afterEach(resetRun);
+
+describe('ColorPicker in the app', () => {
+  it('rebuilds the main area on the Home tab in the new accent, from whichever screen it was opened', async () => {
+    await enterMainArea();
+    await goTo(RouteName.APPLY_JOB);
+    expect(currentRouteName()).toBe(RouteName.APPLY_JOB);
+    const routesBefore = rootRoutes();
+    const mainAreaBefore = mainAreaKey();
+
+    fireEvent.press(button('Choose theme colour'));
+    await act(async () => {
+      screen.UNSAFE_getByType(WheelColorPicker).props.onChangeJS({ hex: '#2a9d8f' } as ColorFormatsObject);
+    });
+    fireEvent.press(button('Ok'));
+    await settle();
+
+    expect(currentRouteName()).toBe('HomeTab');
+    expect(rootRoutes()).toEqual(routesBefore);
+    expect(mainAreaKey()).not.toBe(mainAreaBefore);
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+    expect(store.getState().commonReducer.colorrdata).toBe('#2a9d8f');
+    expect(Colors.theme_backgound).toBe('#2a9d8f');
+  });
+
+  it('rebuilds the main area on Ok even when the wheel was never touched', async () => {
+    await enterMainArea();
+    await goTo(RouteName.MESSAGE_TAB);
+    const before = store.getState().commonReducer.colorrdata;
+
+    fireEvent.press(button('Choose theme colour'));
+    fireEvent.press(button('Ok'));
+    await settle();
+
+    expect(currentRouteName()).toBe('HomeTab');
+    expect(store.getState().commonReducer.colorrdata).toBe(before);
+  });
+});
