@@ -22,7 +22,7 @@ export function SectionSwitch({ selected, onSelect, styles }: SectionSwitchProps
             key={section}
             accessibilityRole="tab"
             accessibilityLabel={text(title)}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(section)}
             style={isSelected ? styles.segmentSelected : styles.segment}
           >
