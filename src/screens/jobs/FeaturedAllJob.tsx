@@ -1,3 +1,30 @@
+import { FlatList } from 'react-native';
+
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/useAppNavigation';
+import { Spacing } from '../../components';
+import { Seeallsata } from '../../content';
+import { SCREEN_WIDTH, SH, SW, useStyleFactory } from '../../theme';
+import { HomeTabStyles } from '../../theme/styles';
+import { FeaturedCard } from './home/FeaturedCard';
+
+// The home tab's featured card, stretched across the screen less a margin on each side.
+const CARD_WIDTH = SCREEN_WIDTH - 2 * SW(20);
+const CardGap = () => <Spacing space={SH(20)} />;
+
+// Every featured job, one under another; each opens the same job details screen.
 export function FeaturedAllJob() {
-  return null;
+  const styles = useStyleFactory(HomeTabStyles);
+  const { navigate } = useAppNavigation();
+  const openJob = () => navigate(RouteName.JOB_DETAILS_SCREEN);
+  return (
+    <FlatList
+      style={styles.featuredList}
+      contentContainerStyle={styles.featuredListContent}
+      data={Seeallsata}
+      keyExtractor={(job) => String(job.id)}
+      ItemSeparatorComponent={CardGap}
+      renderItem={({ item }) => <FeaturedCard job={item} width={CARD_WIDTH} onOpen={openJob} />}
+    />
+  );
 }

@@ -1,8 +1,107 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorTable } from '../Colors';
+import { Fonts } from '../Fonts';
+import { SF, SH, SW, widthPercent } from '../sizes';
 
 export const HomeTabStyles = (Colors: ColorTable) =>
   StyleSheet.create({
-    placeholder: { color: Colors.black_text_color },
+    screen: { flex: 1, backgroundColor: Colors.White_text_color },
+    content: { paddingHorizontal: SH(15), paddingTop: SH(15), paddingBottom: SH(30) },
+
+    searchBand: {
+      backgroundColor: Colors.theme_backgound,
+      borderRadius: 100,
+      paddingVertical: SH(8),
+      alignItems: 'center',
+    },
+    searchPill: {
+      width: '95%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.White_text_color,
+      borderRadius: 100,
+    },
+    searchField: { width: '90%' },
+    searchInput: { backgroundColor: 'transparent', borderRadius: 100, elevation: 0, shadowOpacity: 0 },
+    searchGlyph: { width: '10%', alignItems: 'center' },
+
+    headingRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: SH(20),
+      marginBottom: SH(12),
+    },
+    heading: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(20), color: Colors.theme_backgound_second },
+    link: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: Colors.black_text_color },
+
+    // A featured job: the gradient face is drawn by the card; these place what lies on it.
+    featuredCard: { borderRadius: 20, overflow: 'hidden' },
+    featuredContent: { padding: SH(15) },
+    featuredTop: { flexDirection: 'row', alignItems: 'center' },
+    featuredLogoBox: { width: '23%' },
+    featuredLogo: { width: SW(50), height: SW(50), borderRadius: 10 },
+    featuredTitleBox: { width: '77%' },
+    featuredTitle: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(18), color: Colors.White_text_color },
+    featuredSubtitle: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), color: Colors.White_text_color },
+    featuredButtons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: SH(15) },
+    featuredButtonText: { fontSize: SF(12) },
+    administrationButton: { height: SH(30), width: widthPercent(30) },
+    tagButton: { height: SH(30), width: widthPercent(19) },
+    featuredBottom: { flexDirection: 'row', justifyContent: 'space-between' },
+    featuredFooterText: {
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      color: Colors.White_text_color,
+    },
+
+    skillHeading: { marginTop: SH(20), marginBottom: SH(12) },
+    skillPanel: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      backgroundColor: Colors.Liner_gradiunt_color_one,
+      borderRadius: 20,
+      paddingVertical: SH(15),
+    },
+    skill: { alignItems: 'center' },
+    skillPercent: {
+      marginTop: SH(6),
+      fontWeight: 'bold',
+      fontSize: SF(12),
+      color: Colors.black_text_color,
+      textAlign: 'center',
+    },
+    skillName: {
+      marginTop: SH(6),
+      fontWeight: '600',
+      fontSize: SF(14),
+      color: Colors.gray_text_color,
+      textAlign: 'center',
+    },
+
+    recommendedTile: { width: SW(200), borderRadius: 10, paddingBottom: SH(12) },
+    recommendedAnimationBox: { height: SH(130), justifyContent: 'center' },
+    recommendedAnimation: { width: SW(130), height: SH(130) },
+    recommendedRole: {
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(16),
+      color: Colors.black_text_color,
+      textAlign: 'center',
+    },
+    recommendedKind: {
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      color: Colors.gray_text_color,
+      textAlign: 'center',
+    },
+    recommendedPay: {
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      color: Colors.black_text_color,
+      textAlign: 'center',
+    },
+
+    featuredList: { flex: 1, backgroundColor: Colors.White_text_color },
+    featuredListContent: { paddingVertical: SH(20), paddingHorizontal: SW(20) },
   });
