@@ -15,10 +15,13 @@ import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 import { useAppliedTheme } from './useAppliedTheme';
 
+// The page keeps the app's name whatever screen shows.
+const documentTitle = { formatter: () => 'Tarniva' };
+
 function RootNavigation() {
   const theme = useAppliedTheme();
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
       <RootStack />
     </NavigationContainer>
   );

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { passSplash, reachLanguage, reachLogin } from '../flows.mjs';
+import { openApp } from '../harness.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const pathOf = (page) => new URL(page.url()).pathname;
+
+describe('the web page', () => {
+  test('has a title, an icon, a manifest and a theme-color', async (t) => {
+    const { page, url } = await openApp(t);
+    await page.getByTestId('splash').waitFor();
+    assert.equal(await page.title(), 'Tarniva');
+    const manifest = await (await page.request.get(`${url}/manifest.webmanifest`)).json();
+    assert.equal(manifest.name, 'Tarniva');
+    assert.equal((await page.request.get(`${url}${manifest.icons[0].src}`)).status(), 200);
+    const icon = await page.locator('link[rel="icon"][type="image/png"]').getAttribute('href');
+    assert.equal((await page.request.get(`${url}${icon}`)).headers()['content-type'], 'image/png');
+    assert.equal(await page.locator('meta[name="theme-color"]').getAttribute('content'), '#f95c85');
+  });
+});
+
+describe('browser history', () => {
+  test('the address bar names the screen and back and forward step through the stack', async (t) => {
+    const { page } = await openApp(t);
+    await reachLogin(page);
+    assert.equal(pathOf(page), '/login');
+
+    await page.goBack();
+    await button(page, 'Confirm').waitFor();
+    assert.equal(pathOf(page), '/language');
+
+    await page.goForward();
+    await page.getByRole('textbox', { name: 'Enter your Mobile No', exact: true }).waitFor();
+    assert.equal(pathOf(page), '/login');
+  });
+
+  for (const path of ['/login', '/settings', '/no-such-screen']) {
+    test(`a load of ${path} still starts at the splash`, async (t) => {
+      const { page } = await openApp(t, { path });
+      await page.getByTestId('splash').waitFor();
+      await passSplash(page);
+    });
+  }
+
+  test('a reload starts at the splash again', async (t) => {
+    const { page } = await openApp(t);
+    await reachLanguage(page);
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await passSplash(page);
+  });
+});
+
+describe('Escape', () => {
+  test('closes the country picker and the code screen alert, and nothing else', async (t) => {
+    const { page } = await openApp(t);
+    await reachLogin(page);
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('textbox', { name: 'Enter your Mobile No', exact: true }).waitFor();
+    assert.equal(pathOf(page), '/login');
+
+    await page.getByRole('link', { name: 'Register', exact: true }).click();
+    await button(page, '+ 91').click();
+    const search = page.getByRole('textbox', { name: 'Search', exact: true });
+    // Keys reach a dialog once it has slid in and announced itself.
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await search.waitFor({ state: 'hidden' });
+    assert.equal(pathOf(page), '/register');
+
+    await page.getByRole('link', { name: 'Login', exact: true }).click();
+    await button(page, 'Login').click();
+    await button(page, 'Resend').click();
+    const ok = button(page, 'Ok');
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await ok.waitFor({ state: 'hidden' });
+    assert.equal(pathOf(page), '/verify');
+  });
+});
