@@ -103,7 +103,8 @@ export const Login = (Colors: ColorTable) =>
       borderRadius: 7,
       marginTop: SH(45),
     },
-    countryList: { flex: 1 },
+    // A zero basis lets the list fill the stretched sheet and scroll, rather than size the sheet to all rows.
+    countryList: { flexGrow: 1, flexBasis: 0 },
     countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(12) },
     countryDigit: {
       width: SW(60),

@@ -22,7 +22,7 @@ export const Otpstyle = (Colors: ColorTable) =>
       textAlign: 'center',
       marginTop: SH(10),
     },
-    codeArea: { width: '100%', height: 100, justifyContent: 'space-between' },
+    codeArea: { width: '100%', height: 100, justifyContent: 'space-between', alignItems: 'center' },
     codeBox: {
       width: SW(50),
       height: SH(51),
