@@ -8,7 +8,6 @@ import {
   button,
   enterMainArea,
   moveWheelTo,
-  pickColour,
   resetRun,
   rootRoutes,
   settle,
