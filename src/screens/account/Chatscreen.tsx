@@ -1,3 +1,39 @@
+import { ScrollView, View } from 'react-native';
+
+import { useText } from '../../i18n';
+import { useStyleFactory } from '../../theme';
+import { ChatStyles } from '../../theme/styles';
+import { conversation } from './chat/conversation';
+import { LeftMessage } from './chat/LeftMessage';
+import { ReplyBar } from './chat/ReplyBar';
+import { RightMessage } from './chat/RightMessage';
+
+// The one fixed conversation, under the reply bar that sends nothing.
 export function Chatscreen() {
-  return null;
+  const styles = useStyleFactory(ChatStyles);
+  const text = useText();
+  return (
+    <View style={styles.chatScreen}>
+      <ScrollView contentContainerStyle={styles.conversation}>
+        {conversation.map((message, index) =>
+          message.side === 'right' ? (
+            <RightMessage
+              key={index}
+              message={text(message.textKey)}
+              time={message.time}
+              date={message.date}
+            />
+          ) : (
+            <LeftMessage
+              key={index}
+              message={text(message.textKey)}
+              time={message.time}
+              closer={index === conversation.length - 1}
+            />
+          ),
+        )}
+      </ScrollView>
+      <ReplyBar />
+    </View>
+  );
 }

@@ -1,3 +1,97 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/useAppNavigation';
+import { useTogglePasswordVisibility } from '../../components';
+import { registry } from '../../content';
+import { useText } from '../../i18n';
+import { useStyleFactory } from '../../theme';
+import { ProfileTabStyles } from '../../theme/styles';
+import { EmailField, PasswordFields, PhoneField, type Passwords } from './profile/DialogFields';
+import { LinkRow } from './profile/LinkRow';
+import { ProfileDialog } from './profile/ProfileDialog';
+import { ProfileRow } from './profile/ProfileRow';
+
+// 0 none, 1 phone, 2 e-mail, 3 password, 4 sign out.
+type DialogKind = 0 | 1 | 2 | 3 | 4;
+
+const NO_PASSWORDS: Passwords = { old: '', new: '', confirm: '' };
+
+// The demo user's profile. The dialogs collect text while the screen lives; nothing is saved.
 export function Profile() {
-  return null;
+  const styles = useStyleFactory(ProfileTabStyles);
+  const text = useText();
+  const { navigate } = useAppNavigation();
+  const toggle = useTogglePasswordVisibility();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [dialogKind, setDialogKind] = useState<DialogKind>(0);
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [passwords, setPasswords] = useState(NO_PASSWORDS);
+
+  // No dialog is ever showing when the user arrives on the tab.
+  useFocusEffect(
+    useCallback(() => {
+      setDialogOpen(false);
+      setDialogKind(0);
+    }, []),
+  );
+
+  const openDialog = (kind: DialogKind) => {
+    // The e-mail field starts empty at every opening.
+    if (kind === 2) setEmail('');
+    setDialogKind(kind);
+    setDialogOpen(true);
+  };
+  const closeDialog = () => setDialogOpen(false);
+  const signOut = () => {
+    setDialogOpen(false);
+    navigate(RouteName.LOGIN_SCREEN);
+  };
+
+  const ok = text('Ok');
+  const cancel = text('Cancel_button');
+  const dialogs = {
+    0: null,
+    1: { title: text('Change_Phone_number'), confirm: ok, onConfirm: closeDialog },
+    2: { title: text('Change_email'), confirm: ok, onConfirm: closeDialog },
+    3: { title: text('change_Your_Password'), confirm: ok, onConfirm: closeDialog },
+    4: { title: text('Are_you_sure'), confirm: text('Log_out'), onConfirm: signOut },
+  } as const;
+  const dialog = dialogs[dialogKind];
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.user}>
+        <Image source={registry.User_image_one_profile} style={styles.photo} />
+        <Text style={styles.userName}>{text('Talia_renn')}</Text>
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        {text('Edit_profile')}
+      </Text>
+      <ProfileRow label={text('Phone_number')} value="98765 43210" onEdit={() => openDialog(1)} />
+      <ProfileRow label={text('Emailtext')} value={text('Testemail')} onEdit={() => openDialog(2)} />
+      <ProfileRow label={text('Password_text')} value="******" onEdit={() => openDialog(3)} />
+      <LinkRow label={text('Log_out')} onPress={() => openDialog(4)} />
+      <LinkRow label={text('Setting_text')} onPress={() => navigate(RouteName.SETTING_SCREEN)} />
+      {dialog ? (
+        <ProfileDialog
+          visible={dialogOpen}
+          title={dialog.title}
+          confirmLabel={dialog.confirm}
+          cancelLabel={cancel}
+          onConfirm={dialog.onConfirm}
+          onClose={closeDialog}
+        >
+          {dialogKind === 1 ? <PhoneField value={phone} onChangeText={setPhone} /> : null}
+          {dialogKind === 2 ? <EmailField value={email} onChangeText={setEmail} /> : null}
+          {dialogKind === 3 ? (
+            <PasswordFields values={passwords} onChange={setPasswords} toggle={toggle} />
+          ) : null}
+        </ProfileDialog>
+      ) : null}
+    </ScrollView>
+  );
 }

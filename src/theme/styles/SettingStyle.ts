@@ -1,8 +1,40 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorTable } from '../Colors';
+import { Fonts } from '../Fonts';
+import { SF, SH } from '../sizes';
 
 export const SettingStyle = (Colors: ColorTable) =>
   StyleSheet.create({
-    placeholder: { color: Colors.black_text_color },
+    screen: { flex: 1, backgroundColor: Colors.White_text_color },
+    column: { width: '93%', alignSelf: 'center', paddingVertical: SH(20) },
+    sectionTitle: {
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(20),
+      color: Colors.black_text_color,
+      marginTop: SH(15),
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: SH(12),
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.light_gray_text_color,
+    },
+    rowTexts: { flex: 1, paddingRight: SH(10) },
+    rowText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
+    rowHint: {
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(13),
+      color: Colors.black_text_color,
+      opacity: 0.5,
+    },
+    languageHeading: {
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+      color: Colors.black_text_color,
+      marginTop: SH(25),
+      marginBottom: SH(12),
+    },
   });

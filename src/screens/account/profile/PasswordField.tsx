@@ -1,0 +1,51 @@
+import { Pressable, View } from 'react-native';
+
+import { Icon, Input } from '../../../components';
+import { useAccessibilityLabel } from '../../../i18n';
+import { useColors, useStyleFactory } from '../../../theme';
+import { ProfileTabStyles } from '../../../theme/styles';
+
+type PasswordFieldProps = {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  // Bound to one slot of the screen's password toggle.
+  masked: boolean;
+  icon: 'eye' | 'eye-off';
+  onToggle: () => void;
+};
+
+// A password field of the change-password dialog with the eye that unmasks it.
+export function PasswordField({
+  placeholder,
+  value,
+  onChangeText,
+  masked,
+  icon,
+  onToggle,
+}: PasswordFieldProps) {
+  const styles = useStyleFactory(ProfileTabStyles);
+  const colors = useColors();
+  const label = useAccessibilityLabel();
+  return (
+    <View style={styles.passwordRow}>
+      <View style={styles.passwordField}>
+        <Input
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          inputprops={{ secureTextEntry: masked, autoCapitalize: 'none', autoCorrect: false }}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${masked ? label('showPassword') : label('hidePassword')}: ${placeholder}`}
+        onPress={onToggle}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <Icon font="Ionicons" name={icon} size={25} color={colors.gray_text_color} />
+      </Pressable>
+    </View>
+  );
+}
