@@ -38,6 +38,7 @@ export function SideNavigator() {
           screenOptions={{
             headerShown: false,
             drawerStyle: { width: 270, backgroundColor: Colors.White_text_color },
+            overlayAccessibilityLabel: label('closeMenu'),
           }}
         >
           <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 
+import { useAccessibilityLabel } from '../i18n';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
 import type { TabDrawerParamList } from './navigationTypes';
@@ -20,10 +21,12 @@ function TabDrawerContent(props: DrawerContentComponentProps) {
 }
 
 export function TabDrawer() {
+  const label = useAccessibilityLabel();
   return (
     <Drawer.Navigator
       initialRouteName="HomeScsreenTabAll"
       drawerContent={(props) => <TabDrawerContent {...props} />}
+      screenOptions={{ overlayAccessibilityLabel: label('closeMenu') }}
     >
       <Drawer.Screen
         name="HomeScsreenTabAll"

@@ -18,7 +18,9 @@ export function innerScreenHeader(
     headerLeft: () => (
       <DrawerToggleButton tintColor={Colors.White_text_color} accessibilityLabel={menuLabel} />
     ),
-    headerTitle: () => <AppHeader headerTitle={title} />,
+    // The title's own band keeps the colour it was first drawn in; a new accent draws a new one,
+    // so the whole header takes the colour at once.
+    headerTitle: () => <AppHeader key={Colors.theme_backgound} headerTitle={title} />,
     headerRight: withColorPicker ? () => <ColorPicker /> : undefined,
   };
 }

@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
 import { DMSans_Medium } from '../Fonts';
-import { SF, SH } from '../sizes';
+import { SF, SH, SW } from '../sizes';
 
 export const Sidemenu = StyleSheet.create({
-  scroll: { flexGrow: 1, backgroundColor: Colors.White_text_color, paddingTop: SH(40) },
+  scroll: { flexGrow: 1, backgroundColor: Colors.White_text_color },
+  content: { paddingTop: SH(40), paddingBottom: SH(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -15,6 +16,8 @@ export const Sidemenu = StyleSheet.create({
     borderStyle: 'dotted',
     borderBottomColor: Colors.light_gray_text_color,
   },
+  // The glyphs differ in size; a fixed box keeps the labels in one column.
+  iconBox: { width: SW(26), alignItems: 'center' },
   label: {
     fontFamily: DMSans_Medium,
     fontSize: SF(18),
