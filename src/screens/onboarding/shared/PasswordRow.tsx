@@ -30,6 +30,7 @@ export function PasswordRow({ masked, icon, onToggle, onChangeText, value }: Pas
         autoCapitalize="none"
         autoCorrect={false}
         textContentType="newPassword"
+        autoComplete="new-password"
         secureTextEntry={masked}
         enablesReturnKeyAutomatically
         value={value}
