@@ -2,6 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { VIEWPORT } from '../e2e/browser.mjs';
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -48,3 +50,47 @@ export const recorderScript = (selector) => `
 `;
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+// A fresh browser context at the phone's size: its own cache and storage, service workers off,
+// every request that would leave 127.0.0.1 stopped and noted with the page's errors.
+export async function openPage(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  context.setDefaultTimeout(20_000);
+  const problems = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1') return route.continue();
+    problems.push(`request left 127.0.0.1: ${url.href}`);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return { context, page, problems };
+}
+
+// First contentful paint and the moment `selector` first matches, over `runs` cold loads.
+export async function coldLoads(browser, url, selector, runs) {
+  const fcp = [];
+  const ready = [];
+  const problems = [];
+  for (let run = 0; run < runs; run += 1) {
+    const session = await openPage(browser);
+    try {
+      await session.page.addInitScript(recorderScript(selector));
+      await session.page.goto(url);
+      await session.page.waitForFunction(
+        () => window.__bench.ready !== undefined && window.__bench.fcp !== undefined,
+      );
+      const result = await session.page.evaluate(() => window.__bench);
+      fcp.push(result.fcp);
+      ready.push(result.ready);
+      problems.push(...session.problems);
+    } finally {
+      await session.context.close();
+    }
+  }
+  return { fcp, ready, problems };
+}
