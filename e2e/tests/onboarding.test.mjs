@@ -118,4 +118,20 @@ describe('onboarding journeys', () => {
     await page.getByRole('textbox', { name: 'Enter your Mobile No' }).waitFor();
     assert.equal(await page.getByRole('textbox', { name: 'Enter your Mobile No' }).inputValue(), '5551234');
   });
+
+  test('the browser’s back button returns from the language screen to the slide that was showing', async (t) => {
+    const { page } = await openApp(t);
+    await passSplash(page);
+    await button(page, 'Next').click();
+    const secondText = page.getByText(/^To help job seekers better understand/);
+    await settled(() => isShown(secondText));
+    await button(page, 'Skip').click();
+    await button(page, 'Confirm').waitFor();
+
+    await page.goBack();
+    await button(page, 'Skip').waitFor();
+    assert.equal(await isShown(secondText), true);
+    await button(page, 'Next').click();
+    await button(page, 'Get Started').waitFor();
+  });
 });

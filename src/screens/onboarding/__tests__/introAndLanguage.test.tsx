@@ -10,7 +10,7 @@ import { Colors } from '../../../theme';
 
 jest.useFakeTimers();
 
-const { width } = Dimensions.get('window');
+const { width, height } = Dimensions.get('window');
 const button = (name: string) => screen.queryByRole('button', { name });
 const press = (name: string) =>
   userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name }));
@@ -24,7 +24,7 @@ const activeDot = () =>
 // A swipe as the phone reports it: the pages scroll, then come to rest.
 const swipeTo = (x: number) => {
   const pager = screen.getByTestId('intro-pager');
-  const nativeEvent = { contentOffset: { x, y: 0 } };
+  const nativeEvent = { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height } };
   fireEvent(pager, 'scrollBeginDrag', { nativeEvent });
   fireEvent.scroll(pager, { nativeEvent });
   fireEvent(pager, 'momentumScrollEnd', { nativeEvent });
@@ -82,6 +82,15 @@ describe('intro slider', () => {
     expect(button('Next')).toBeOnTheScreen();
     swipeTo(0.4 * width);
     expect(activeDot()).toEqual([0]);
+  });
+
+  it('ignores a late scroll report of the pager while another screen hides it', async () => {
+    await openSlider();
+    swipeTo(width);
+    fireEvent.scroll(screen.getByTestId('intro-pager'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    expect(activeDot()).toEqual([1]);
   });
 
   it('is returned to on the slide that was showing, in the language chosen meanwhile', async () => {

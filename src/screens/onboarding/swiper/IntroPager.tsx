@@ -55,8 +55,10 @@ export function IntroPager<T>({
   const [current, setCurrent] = useState(0);
   const isLast = current === count - 1;
 
-  const follow = (event: ScrollEvent) => {
-    offset.current = event.nativeEvent.contentOffset.x;
+  const follow = ({ nativeEvent }: ScrollEvent) => {
+    // A browser reports a late scroll of a pager hidden under the next screen as position 0.
+    if (nativeEvent.layoutMeasurement.width === 0) return;
+    offset.current = nativeEvent.contentOffset.x;
     const shown = nearestSlide(offset.current, width, count);
     if (shown === leaving.current) return;
     leaving.current = null;
