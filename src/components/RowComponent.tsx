@@ -37,7 +37,19 @@ export function RowComponent({
   accessibilityLabel,
 }: RowComponentProps) {
   const style = useMemo(
-    () => [{ flexDirection: 'row', flex, backgroundColor, width, height, alignItems } as const, rowStyle],
+    () => [
+      // A share of 0 takes no free space; leaving it unset keeps the browser from collapsing the row
+      // (react-native-web writes flex: 0 as a zero basis).
+      {
+        flexDirection: 'row',
+        flex: flex === 0 ? undefined : flex,
+        backgroundColor,
+        width,
+        height,
+        alignItems,
+      } as const,
+      rowStyle,
+    ],
     [flex, backgroundColor, width, height, alignItems, rowStyle],
   );
   if (!touchable) return <View style={style}>{children}</View>;
