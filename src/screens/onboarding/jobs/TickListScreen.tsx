@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppHeader, Container, Icon, Spacing } from '../../../components';
@@ -6,6 +5,7 @@ import type { TickRecord } from '../../../content';
 import { useText, type TextKey } from '../../../i18n';
 import { SH, useStyleFactory } from '../../../theme';
 import { JobTypeStyles } from '../../../theme/styles';
+import { useSharedTicks } from '../../useSharedTicks';
 import { SaveBar } from './SaveBar';
 import { TickOptionRow } from './TickOptionRow';
 
@@ -21,15 +21,7 @@ type TickListScreenProps = {
 export function TickListScreen({ titleKey, catalogue, onBack, onSave }: TickListScreenProps) {
   const styles = useStyleFactory(JobTypeStyles);
   const text = useText();
-  const [options, setOptions] = useState(catalogue);
-
-  const setTick = (position: number, ticked: boolean) =>
-    setOptions((current) =>
-      current.map((option, index) => {
-        if (index === position) option.CheckBoxitem = ticked;
-        return option;
-      }),
-    );
+  const [options, setTick] = useSharedTicks(catalogue);
 
   return (
     <Container>
