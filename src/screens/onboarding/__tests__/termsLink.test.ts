@@ -17,7 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the terms page link', () => {
-  it.each(['https://example.com/terms', 'http://example.com/privacy?lang=en'])('opens %s', (address) => {
+  it.each(['https://localhost/terms', 'http://localhost/privacy?lang=en'])('opens %s', (address) => {
     setTermsAddress(address);
     openTermsPage();
     expect(openURL).toHaveBeenCalledWith(address);
@@ -39,7 +39,7 @@ describe('the terms page link', () => {
   });
 
   it('logs a page the platform cannot open, and the app carries on', async () => {
-    setTermsAddress('https://example.com/terms');
+    setTermsAddress('https://localhost/terms');
     openURL.mockRejectedValue(new Error('no browser'));
     openTermsPage();
     await Promise.resolve();
