@@ -6,15 +6,24 @@ type DialogLayerProps = {
   // The system back button (and Escape on the web) asks this; the layer never hides itself.
   onRequestClose: () => void;
   accessibilityLabel?: string;
+  // Dialogs slide in from the bottom; a list that opens in place appears at once.
+  animation?: 'slide' | 'none';
   children?: ReactNode;
 };
 
-// The platform's modal layer as every dialog of the app uses it: slides in from the bottom over a
-// transparent window. On the web it is announced as a modal dialog and takes the keyboard focus.
-export function DialogLayer({ visible, onRequestClose, accessibilityLabel, children }: DialogLayerProps) {
+// The platform's modal layer as every dialog of the app uses it, over a transparent window (sliding
+// in from the bottom unless told otherwise). On the web it is announced as a modal dialog and takes
+// the keyboard focus.
+export function DialogLayer({
+  visible,
+  onRequestClose,
+  accessibilityLabel,
+  animation = 'slide',
+  children,
+}: DialogLayerProps) {
   return (
     <PlatformModal
-      animationType="slide"
+      animationType={animation}
       transparent
       visible={visible}
       onRequestClose={onRequestClose}

@@ -1,16 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
 import {
+  Pressable,
   StyleSheet,
+  Text,
   View,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { useStoredAccent } from '../store';
 import { Colors, SF, SH, useColors } from '../theme';
+import { DropDownList, type FieldPlace } from './DropDownList';
 import { Icon } from './Icon';
 
 type DropDownProps<T extends object> = {
@@ -27,15 +29,16 @@ type DropDownProps<T extends object> = {
   placeholderStyle?: StyleProp<TextStyle>;
   // Its colour is always replaced by the stored theme colour.
   selectedTextStyle?: StyleProp<TextStyle>;
+  // Accepted for callers' sake: the list has no search field.
   searchPlaceholder?: string;
   accessibilityLabel?: string;
 };
 
 const noop = () => {};
 
-const chevron = () => <Icon font="Entypo" name="chevron-down" size={20} color="black" style={styles.icon} />;
-
 // The app's single-choice list. It holds no choice: it shows the caller's value and reports picks.
+// The field is a combo box that opens its options as a group of radio buttons in a dialog named
+// like the field, so screen readers and keyboards reach every option.
 export function DropDown<T extends object>({
   data = [],
   labelField,
@@ -48,12 +51,15 @@ export function DropDown<T extends object>({
   dropdownStyle,
   placeholderStyle,
   selectedTextStyle,
-  searchPlaceholder,
   accessibilityLabel = placeholder,
 }: DropDownProps<T>) {
   const colors = useColors();
   const accent = useStoredAccent() || colors.theme_backgound;
-  const [expanded, setExpanded] = useState(false);
+  const listId = useId();
+  const fieldRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Where the field lies in the window, measured at each opening; the list appears once it is known.
+  const [place, setPlace] = useState<FieldPlace | null>(null);
   const field = useMemo(() => [styles.field, dropdownStyle], [dropdownStyle]);
   const placeholderText = useMemo(() => [styles.placeholder, placeholderStyle], [placeholderStyle]);
   const selectedText = useMemo(
@@ -62,41 +68,69 @@ export function DropDown<T extends object>({
   );
   const box = useMemo(() => ({ width }), [width]);
 
+  const options = data.map((item) => ({
+    item,
+    label: String(item[labelField]),
+    value: String(item[valueField]),
+  }));
+  const chosen = options.find((option) => option.value === value);
+
+  const openList = () => {
+    setPlace(null);
+    setOpen(true);
+    fieldRef.current?.measureInWindow((x, y, fieldWidth, height) =>
+      setPlace({ x, y, width: fieldWidth, height }),
+    );
+  };
+  const pick = (item: T) => {
+    setOpen(false);
+    onChange(item);
+  };
+
   return (
-    // The control gives its field no role; this box announces it as a combo box with its label.
-    <View
-      style={box}
-      accessible
-      accessibilityRole="combobox"
-      accessibilityLabel={accessibilityLabel}
-      aria-expanded={expanded}
-    >
-      <Dropdown
-        data={data}
-        labelField={labelField}
-        valueField={valueField}
-        value={value}
-        onChange={onChange}
-        placeholder={placeholder}
-        maxHeight={maxHeight}
-        search={false}
-        searchPlaceholder={searchPlaceholder}
+    <View style={box}>
+      <Pressable
+        ref={fieldRef}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-haspopup="dialog"
+        aria-controls={open ? listId : undefined}
+        onPress={openList}
         style={field}
-        placeholderStyle={placeholderText}
-        selectedTextStyle={selectedText}
-        itemTextStyle={styles.option}
-        renderRightIcon={chevron}
-        onFocus={() => setExpanded(true)}
-        onBlur={() => setExpanded(false)}
+      >
+        <Text style={[styles.text, chosen ? selectedText : placeholderText]} numberOfLines={1}>
+          {chosen ? chosen.label : placeholder}
+        </Text>
+        <Icon font="Entypo" name="chevron-down" size={20} color="black" style={styles.icon} />
+      </Pressable>
+      <DropDownList
+        id={listId}
+        visible={open}
+        label={accessibilityLabel}
+        options={options}
+        chosenValue={chosen?.value}
+        place={place}
+        maxHeight={maxHeight}
+        onPick={pick}
+        onClose={() => setOpen(false)}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: SH(1), borderRadius: SH(8), height: SH(47), padding: SH(5) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: SH(1),
+    borderRadius: SH(8),
+    height: SH(47),
+    padding: SH(5),
+  },
+  text: { flex: 1, fontSize: SF(14) },
   placeholder: { fontSize: SF(18), lineHeight: SF(21), color: Colors.gray },
   selected: { fontSize: SF(18) },
-  option: { color: '#000' },
   icon: { marginRight: 5 },
 });

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
 
 import { navigationRef } from '../app/navigation';
 import { RouteName } from '../app/RouteName';
-import {
-  accessibilityLabelFor,
-  i18n,
-  type AccessibilityLabel,
-  type LanguageCode,
-  type LanguageOption,
-} from '../i18n';
+import { accessibilityLabelFor, i18n, type AccessibilityLabel, type LanguageCode } from '../i18n';
 import { color_picker_set_action, store } from '../store';
 import { Colors, DEFAULT_ACCENT } from '../theme';
 import { goTo, passSplash, renderApp } from './renderApp';
@@ -75,11 +68,20 @@ export async function switchTo(language: LanguageCode) {
   await act(() => i18n.changeLanguage(language));
 }
 
-// Picks a language in the shown language list as a tap on its option does, and lets the switch finish.
+// Opens the shown language list with a tap on its field.
+export async function openLanguageList() {
+  fireEvent.press(screen.getByRole('combobox'));
+  await settle();
+}
+
+// The options of the open language list, in order.
+export const languageOptionNames = () =>
+  screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel as string);
+
+// Taps the shown language field, then the option, and lets the switch finish.
 export async function pickLanguage(label: string) {
-  const dropdown = screen.UNSAFE_getByType(Dropdown);
-  const option = (dropdown.props.data as LanguageOption[]).find((item) => item.label === label);
-  await act(async () => dropdown.props.onChange(option));
+  await openLanguageList();
+  fireEvent.press(screen.getByRole('radio', { name: label }));
   await settle();
 }
 

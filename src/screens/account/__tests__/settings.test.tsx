@@ -1,10 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { RouteName } from '../../../app/RouteName';
 import { catalogues, i18n } from '../../../i18n';
-import { enterMainArea, pickColour, pickLanguage, resetRun } from '../../../testing/mainArea';
+import {
+  enterMainArea,
+  languageOptionNames,
+  openLanguageList,
+  pickColour,
+  pickLanguage,
+  resetRun,
+} from '../../../testing/mainArea';
 import { goTo } from '../../../testing/renderApp';
 
 jest.useFakeTimers();
@@ -19,7 +25,7 @@ async function openSettings() {
 }
 
 const locationSwitch = () => screen.getByRole('switch', { name: 'Enalble Or disable Location Track' });
-const shownLanguage = () => screen.UNSAFE_getByType(Dropdown).props.value;
+const shownLanguage = (name: string) => within(screen.getByRole('combobox')).getByText(name);
 
 describe('the settings screen', () => {
   it('shows the location rows, the language list on English and the sync row', async () => {
@@ -63,13 +69,10 @@ describe('the settings screen', () => {
     await openSettings();
     await pickLanguage('French');
     expect(i18n.language).toBe('Fr');
-    expect(shownLanguage()).toBe('Fr');
+    expect(shownLanguage('French')).toBeOnTheScreen();
     expect(screen.getByText(Fr.Location_Track)).toBeOnTheScreen();
-    expect(screen.getByText('French')).toBeOnTheScreen();
-    const labels = screen
-      .UNSAFE_getByType(Dropdown)
-      .props.data.map((option: { label: string }) => option.label);
-    expect(labels).toEqual(['English', 'Arabic', 'Spanish', 'French']);
+    await openLanguageList();
+    expect(languageOptionNames()).toEqual(['English', 'Arabic', 'Spanish', 'French']);
   });
 
   it('starts a new screen on English, whatever the language, once the main area is rebuilt', async () => {
@@ -80,7 +83,7 @@ describe('the settings screen', () => {
     await pickColour('#3366cc');
     await goTo(RouteName.SETTING_SCREEN);
 
-    expect(shownLanguage()).toBe('en');
+    expect(shownLanguage('English')).toBeOnTheScreen();
     expect(screen.getByText(Spa.Synce_Changes)).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: Spa.Enalble_Location })).not.toBeChecked();
   });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteName } from '../../../app/RouteName';
-import { i18n, type LanguageOption } from '../../../i18n';
+import { i18n } from '../../../i18n';
+import { languageOptionNames, openLanguageList, pickLanguage } from '../../../testing/mainArea';
 import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
 import { Colors } from '../../../theme';
 
@@ -28,13 +28,6 @@ const swipeTo = (x: number) => {
   fireEvent(pager, 'scrollBeginDrag', { nativeEvent });
   fireEvent.scroll(pager, { nativeEvent });
   fireEvent(pager, 'momentumScrollEnd', { nativeEvent });
-};
-
-// The dropdown control reports a pick with the whole option record.
-const pickLanguage = async (label: string) => {
-  const dropdown = screen.UNSAFE_getByType(Dropdown);
-  const option = (dropdown.props.data as LanguageOption[]).find((item) => item.label === label);
-  await act(async () => dropdown.props.onChange(option));
 };
 
 async function openSlider() {
@@ -135,11 +128,9 @@ describe('language screen', () => {
   it('offers the four languages by their English names in every language', async () => {
     await openLanguages();
     await pickLanguage('Arabic');
-    const labels = (screen.UNSAFE_getByType(Dropdown).props.data as LanguageOption[]).map(
-      (item) => item.label,
-    );
-    expect(labels).toEqual(['English', 'Arabic', 'Spanish', 'French']);
-    expect(screen.getByText('Arabic')).toBeOnTheScreen();
+    await openLanguageList();
+    expect(languageOptionNames()).toEqual(['English', 'Arabic', 'Spanish', 'French']);
+    expect(screen.getByRole('radio', { name: 'Arabic' })).toBeChecked();
   });
 
   it('shows English whenever it is created, whatever the current language', async () => {
