@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/useAppNavigation';
@@ -8,6 +7,7 @@ import { Button, ConfirmationAlert, Container, Spacing } from '../../components'
 import { useText, type TextKey } from '../../i18n';
 import { SH, useColors, useStyleFactory } from '../../theme';
 import { Otpstyle, Style } from '../../theme/styles';
+import { CodeField } from './otp/CodeField';
 
 // Which button opened the alert decides where its Ok goes.
 const RESENT = 1;
@@ -45,17 +45,11 @@ export function OtpVeryfiveScreen() {
             {text('Enter_six_digit_otp')}
           </Text>
           <Text style={styles.subtitle}>{text('Enter_the_otp_title')}</Text>
-          <OtpInput
-            numberOfDigits={6}
-            autoFocus={false}
-            focusColor={colors.theme_backgound}
-            textInputProps={{ accessibilityLabel: text('Enter_six_digit_otp') }}
-            theme={{
-              containerStyle: styles.codeArea,
-              pinCodeContainerStyle: styles.codeBox,
-              focusedPinCodeContainerStyle: styles.codeBox,
-              pinCodeTextStyle: styles.codeDigit,
-            }}
+          <CodeField
+            digits={6}
+            label={text('Enter_six_digit_otp')}
+            focusColour={colors.theme_backgound}
+            styles={styles}
           />
           <View style={styles.resendRow}>
             <Text style={styles.didntReceive}>{text('Didnt_recevip_otp')}</Text>

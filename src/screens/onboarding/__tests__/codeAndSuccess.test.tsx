@@ -21,7 +21,7 @@ async function openCodeScreen() {
 describe('one-time code', () => {
   it('shows six code boxes that do not take the focus by themselves', async () => {
     await openCodeScreen();
-    expect(screen.getAllByTestId('otp-input')).toHaveLength(6);
+    expect(screen.getAllByTestId('otp-input', { includeHiddenElements: true })).toHaveLength(6);
     expect(screen.getByLabelText('Enter  6  Digit OTP')).toHaveProp('autoFocus', false);
     expect(screen.getByText('Enter the OTP code from the phone we just sent you.')).toBeOnTheScreen();
   });
