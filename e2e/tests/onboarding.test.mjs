@@ -70,7 +70,7 @@ describe('onboarding journeys', () => {
     await page.getByRole('link', { name: 'Register', exact: true }).click();
     await page.getByRole('heading', { name: 'Sign Up' }).waitFor();
 
-    await button(page, '+ 91').click();
+    await button(page, 'Country code: + 91').click();
     // The sheet stays within the window and its list scrolls to the last country.
     const mexico = button(page, '+ 52 Mexico');
     await mexico.waitFor();
@@ -89,7 +89,7 @@ describe('onboarding journeys', () => {
       ['+ 93 Afghanistan', '+ 355 Albania', '+ 354 Iceland', '+ 81 Japan', '+ 7 Kazakhstan', '+ 961 Lebanon'],
     );
     await button(page, '+ 81 Japan').click();
-    await button(page, '+ 81').waitFor();
+    await button(page, 'Country code: + 81').waitFor();
 
     await page.getByRole('textbox', { name: 'Enter your Mobile No' }).fill('0123456789');
     await button(page, 'Sign Up').click();

@@ -63,7 +63,7 @@ describe('Escape', () => {
     assert.equal(pathOf(page), '/login');
 
     await page.getByRole('link', { name: 'Register', exact: true }).click();
-    await button(page, '+ 91').click();
+    await button(page, 'Country code: + 91').click();
     const search = page.getByRole('textbox', { name: 'Search', exact: true });
     // Keys reach a dialog once it has slid in and announced itself.
     await page.getByRole('dialog').waitFor();

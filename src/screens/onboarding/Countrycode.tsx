@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Input, Modal } from '../../components';
 import { Countrydata } from '../../content';
-import { useText } from '../../i18n';
+import { useAccessibilityLabel, useText } from '../../i18n';
 import { useStyleFactory } from '../../theme';
 import { Login } from '../../theme/styles';
 import { countryMatches } from './register/countryFilter';
@@ -19,6 +19,7 @@ const countries = Countrydata.map((country, position) => ({ ...country, position
 export function Countrycode() {
   const styles = useStyleFactory(Login);
   const text = useText();
+  const label = useAccessibilityLabel();
   const [selectedCode, setSelectedCode] = useState('');
   const [search, setSearch] = useState('');
   const [listOpen, setListOpen] = useState(false);
@@ -30,7 +31,7 @@ export function Countrycode() {
       <Text
         style={styles.countryCode}
         accessibilityRole="button"
-        accessibilityLabel={code}
+        accessibilityLabel={`${label('countryCode')}: ${code}`}
         onPress={() => setListOpen(true)}
       >
         {code}
@@ -40,6 +41,7 @@ export function Countrycode() {
         setModalVisible={setListOpen}
         close={() => setListOpen(false)}
         modalViewStyle={styles.countrySheet}
+        accessibilityLabel={label('countryCode')}
       >
         <View style={styles.searchBand}>
           <Input placeholder={text('Search_Text')} value={search} onChangeText={setSearch} />

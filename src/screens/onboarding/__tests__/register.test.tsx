@@ -23,7 +23,7 @@ async function openRegistration() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
-const codeButton = (code: string) => screen.getByRole('button', { name: code });
+const codeButton = (code: string) => screen.getByRole('button', { name: `Country code: ${code}` });
 const listedCountries = () =>
   within(screen.UNSAFE_getByType(PlatformModal))
     .queryAllByRole('button')
