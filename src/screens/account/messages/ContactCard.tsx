@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon, withTrailingSpace } from '../../../components';
 import { registry, type ContactRecord } from '../../../content';
 import { useText } from '../../../i18n';
 import { useStyleFactory } from '../../../theme';
@@ -29,9 +29,9 @@ export function ContactCard({ contact, onOpen }: ContactCardProps) {
         </View>
       </View>
       <View style={styles.contactDetails}>
-        <Text style={styles.contactName}>{name}</Text>
+        <Text style={styles.contactName}>{withTrailingSpace(name)}</Text>
         <View style={styles.contactStatusRow}>
-          <Text style={styles.contactStatus}>{status}</Text>
+          <Text style={styles.contactStatus}>{lastSeen ? withTrailingSpace(status) : status}</Text>
           {lastSeen ? <Text style={styles.contactStatus}>{lastSeen}</Text> : null}
         </View>
       </View>

@@ -20,7 +20,11 @@ jest.useFakeTimers();
 afterEach(resetRun);
 
 const FEATURED = ['Product Designer, Google', 'React Designer, React Native', 'Web Designer, React Js'];
-const RECOMMENDED = ['UX Designer', 'Web Developer', 'React Developer'];
+const RECOMMENDED = [
+  'UX Designer, Designer, $ 230 / Year',
+  'Web Developer, Developer, $ 3370 / Year',
+  'React Developer, Developer, $ 370 / Year',
+];
 const search = () => screen.getByLabelText('Search');
 
 describe('the home tab', () => {

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { Lottie } from '../../../components';
+import { Lottie, withTrailingSpace } from '../../../components';
 import { registry, type RecommendedRecord } from '../../../content';
 import { useText } from '../../../i18n';
 import { useStyleFactory } from '../../../theme';
@@ -13,10 +13,12 @@ export function RecommendedTile({ job, onOpen }: RecommendedTileProps) {
   const styles = useStyleFactory(HomeTabStyles);
   const text = useText();
   const role = text(job.designerrole);
+  const kind = text(job.Designer);
+  const pay = text(job.yearlytext);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={role}
+      accessibilityLabel={[role, kind, pay].map((part) => part.trim()).join(', ')}
       onPress={onOpen}
       style={[styles.recommendedTile, { backgroundColor: job.backgroundColorone }]}
     >
@@ -25,9 +27,9 @@ export function RecommendedTile({ job, onOpen }: RecommendedTileProps) {
         Lottiewidthstyle={styles.recommendedAnimation}
         centerlottw={styles.recommendedAnimationBox}
       />
-      <Text style={styles.recommendedRole}>{role}</Text>
-      <Text style={styles.recommendedKind}>{text(job.Designer)}</Text>
-      <Text style={styles.recommendedPay}>{text(job.yearlytext)}</Text>
+      <Text style={styles.recommendedRole}>{withTrailingSpace(role)}</Text>
+      <Text style={styles.recommendedKind}>{withTrailingSpace(kind)}</Text>
+      <Text style={styles.recommendedPay}>{pay}</Text>
     </Pressable>
   );
 }

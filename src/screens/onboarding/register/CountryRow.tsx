@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { withTrailingSpace } from '../../../components';
 import { useText } from '../../../i18n';
 import type { Login } from '../../../theme/styles';
 
@@ -23,7 +24,7 @@ export function CountryRow({ digit, name, separated, onPress, styles }: CountryR
       onPress={onPress}
       style={[styles.countryRow, separated && styles.countrySeparator]}
     >
-      <Text style={styles.countryDigit}>{digit}</Text>
+      <Text style={styles.countryDigit}>{withTrailingSpace(digit)}</Text>
       <Text style={styles.countryName}>{shownName}</Text>
     </Pressable>
   );
