@@ -14,7 +14,13 @@ export function Chatscreen() {
   const text = useText();
   return (
     <View style={styles.chatScreen}>
-      <ScrollView contentContainerStyle={styles.conversation}>
+      {/* A log the keyboard can reach and scroll: the messages hold no control of their own. */}
+      <ScrollView
+        contentContainerStyle={styles.conversation}
+        role="log"
+        accessibilityLabel={text('Chat_text')}
+        tabIndex={0}
+      >
         {conversation.map((message, index) =>
           message.side === 'right' ? (
             <RightMessage
