@@ -4,7 +4,7 @@
 // missed budget is reported, a step that cannot run makes the exit code non-zero.
 // Usage: node bench/run.mjs
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { launchChromium } from '../e2e/browser.mjs';
@@ -12,8 +12,8 @@ import { reachHome } from '../e2e/flows.mjs';
 import { serveDist } from '../e2e/server.mjs';
 import { exportWeb } from './build.mjs';
 import { dragWheel, openColourPicker, wheelRecorder } from './colourWheel.mjs';
-import { timeRebuild, timeTextChanges } from './interactions.mjs';
 import { domCounters, heapWithoutCode, usedHeap } from './heap.mjs';
+import { timeRebuild, timeTextChanges } from './interactions.mjs';
 import { coldLoads, javascriptSize, kb, median, openPage } from './lib.mjs';
 import { list, markdownTable, mb, ms } from './report.mjs';
 import { largestPackages } from './sourceMaps.mjs';
@@ -102,15 +102,19 @@ await step('build the floor', async () => {
 await step('build the app', async () => {
   figures.appBuildSeconds = await exportWeb(root, dirs.app);
 });
-await step('build the app with source maps', async () => {
+// The per-package breakdown is for information only: without it the benchmark still stands.
+try {
   await exportWeb(root, dirs.maps, { sourceMaps: true });
   figures.packages = largestPackages(dirs.maps);
-});
+} catch (error) {
+  notes.push(`no per-package breakdown: ${error.message}`);
+}
 await step('JavaScript size', async () => {
   figures.appJs = javascriptSize(dirs.app);
   figures.floorJs = javascriptSize(dirs.floor);
 });
 
+const loadAtStart = loadavg()[0];
 const browser = await launchChromium();
 const servers = {};
 try {
@@ -247,6 +251,9 @@ if (rebuild) {
       `after ${REBUILDS}: ${afterAll.dom.nodes} / ${afterAll.dom.listeners}`,
   );
 }
+console.log(
+  `Machine load (1-minute average): ${loadAtStart.toFixed(1)} when measuring began, ${loadavg()[0].toFixed(1)} at the end`,
+);
 if (figures.appBuildSeconds !== undefined) {
   console.log(
     `Builds: floor ${figures.floorBuildSeconds?.toFixed(1)} s, app ${figures.appBuildSeconds.toFixed(1)} s`,
@@ -262,7 +269,7 @@ if (figures.packages) {
   }
 }
 if (notes.length) {
-  console.log('\nThe pages reported:');
+  console.log('\nNotes (what the pages reported, and skipped information):');
   for (const note of new Set(notes)) console.log(`- ${note}`);
 }
 if (failed.length) {
