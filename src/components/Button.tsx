@@ -22,6 +22,8 @@ type ButtonProps = {
   imagesource?: ImageSourcePropType;
   spacedImages?: boolean;
   accessibilityLabel?: string;
+  // Makes it a toggle button that says whether it is on; absent, it is a plain button.
+  selected?: boolean;
 };
 
 const noop = () => {};
@@ -35,6 +37,7 @@ export function Button({
   imagesource,
   spacedImages = false,
   accessibilityLabel,
+  selected,
 }: ButtonProps) {
   // Built from the accent of the moment; rebuilt only when the inputs change.
   const barStyle = useMemo(
@@ -54,7 +57,9 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: disable }}
+      accessibilityState={{ disabled: disable, selected }}
+      // The browser's name for the same state; the phones read accessibilityState.
+      aria-pressed={selected}
       disabled={disable}
       onPress={onPress}
       style={barStyle}

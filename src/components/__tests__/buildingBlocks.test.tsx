@@ -34,6 +34,18 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('is a toggle only when told whether it is on', () => {
+    const { rerender } = render(<Button title="Add Pdf" />);
+    const button = () => screen.getByRole('button', { name: 'Add Pdf' });
+    expect(button().props['aria-pressed']).toBeUndefined();
+    expect(button()).not.toBeSelected();
+    rerender(<Button title="Add Pdf" selected={false} />);
+    expect(button()).toHaveProp('aria-pressed', false);
+    rerender(<Button title="Add Pdf" selected />);
+    expect(button()).toHaveProp('aria-pressed', true);
+    expect(button()).toBeSelected();
+  });
 });
 
 describe('CheckBox', () => {

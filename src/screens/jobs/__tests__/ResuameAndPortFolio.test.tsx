@@ -87,6 +87,9 @@ describe('résumé and portfolio options', () => {
     for (const [option, name] of [portfolio[2], portfolio[0], portfolio[3], portfolio[3]]) {
       fireEvent.press(portfolioButton(option, name));
       expect(filledOptions()).toEqual([option]);
+      for (const [other, otherName] of portfolio) {
+        expect(portfolioButton(other, otherName).props.accessibilityState.selected).toBe(other === option);
+      }
     }
   });
 

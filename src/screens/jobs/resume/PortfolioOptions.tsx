@@ -25,7 +25,8 @@ type PortfolioOptionsProps = {
   styles: ResumeStyleSheet;
 };
 
-// Four kinds of portfolio material; the selected one is drawn filled. Selecting opens nothing.
+// Four kinds of portfolio material as toggle buttons; the selected one is on and drawn filled.
+// Selecting opens nothing.
 export function PortfolioOptions({ selected, onSelect, styles }: PortfolioOptionsProps) {
   const text = useText();
   return (
@@ -41,6 +42,7 @@ export function PortfolioOptions({ selected, onSelect, styles }: PortfolioOption
                   <Button
                     title={text(title)}
                     onPress={() => onSelect(option)}
+                    selected={isSelected}
                     buttonStyle={isSelected ? undefined : styles.portfolioButton}
                     buttonTextStyle={isSelected ? undefined : styles.portfolioCaption}
                   />
