@@ -1,5 +1,7 @@
 import { DrawerToggleButton, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
+import { StyleSheet } from 'react-native';
+
 import { AppHeader, ColorPicker } from '../components';
 import { Colors } from '../theme';
 
@@ -15,6 +17,11 @@ export function innerScreenHeader(
     headerStyle: { backgroundColor: Colors.theme_backgound },
     headerShadowVisible: false,
     headerTintColor: Colors.White_text_color,
+    // The title takes all the width between the toggle and the picker (or the edge), so that it
+    // fits on one line in every language.
+    headerTitleAlign: 'left',
+    headerTitleContainerStyle: styles.titleRoom,
+    headerRightContainerStyle: styles.rightEnd,
     headerLeft: () => (
       <DrawerToggleButton tintColor={Colors.White_text_color} accessibilityLabel={menuLabel} />
     ),
@@ -24,3 +31,8 @@ export function innerScreenHeader(
     headerRight: withColorPicker ? () => <ColorPicker /> : undefined,
   };
 }
+
+const styles = StyleSheet.create({
+  titleRoom: { flex: 1, maxWidth: '100%' },
+  rightEnd: { flexGrow: 0, flexBasis: 'auto' },
+});

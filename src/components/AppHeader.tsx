@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAccessibilityLabel } from '../i18n';
 import { Colors, SF } from '../theme';
+import { FittedTitle } from './FittedTitle';
 import { Icon } from './Icon';
 import { RowComponent } from './RowComponent';
 
@@ -42,11 +43,7 @@ export function AppHeader({
       {showArrow ? (
         <Icon font="AntDesign" name="arrowleft" size={SF(30)} color="white" style={LeftIconStyle} />
       ) : null}
-      {headerTitle ? (
-        <Text style={title} accessibilityRole="header">
-          {headerTitle}
-        </Text>
-      ) : null}
+      {headerTitle ? <FittedTitle title={headerTitle} style={title} /> : null}
     </>
   );
 
