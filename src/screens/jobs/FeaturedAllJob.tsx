@@ -1,9 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
 
+import type { RootStackParamList } from '../../app/navigationTypes';
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/useAppNavigation';
 import { Spacing } from '../../components';
 import { Seeallsata } from '../../content';
+import { useAccessibilityLabel } from '../../i18n';
 import { SCREEN_WIDTH, SH, SW, useStyleFactory } from '../../theme';
 import { HomeTabStyles } from '../../theme/styles';
 import { FeaturedCard } from './home/FeaturedCard';
@@ -16,7 +21,15 @@ const CardGap = () => <Spacing space={SH(20)} />;
 export function FeaturedAllJob() {
   const styles = useStyleFactory(HomeTabStyles);
   const { navigate } = useAppNavigation();
+  const header = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const back = useAccessibilityLabel()('back');
+  useLayoutEffect(() => {
+    // The header's back arrow stands alone; by default it would be named, and on some phones
+    // captioned, after the route behind it.
+    header.setOptions({ headerBackTitle: back, headerBackButtonDisplayMode: 'minimal' });
+  }, [header, back]);
   const openJob = () => navigate(RouteName.JOB_DETAILS_SCREEN);
+
   return (
     <FlatList
       style={styles.featuredList}

@@ -33,7 +33,7 @@ export function OnlineAllJob() {
               key={index}
               accessibilityRole="radio"
               accessibilityLabel={caption}
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               onPress={() => setSelected(job.text)}
               style={[styles.chip, isSelected && styles.chipSelected]}
             >

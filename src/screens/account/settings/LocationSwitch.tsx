@@ -21,9 +21,8 @@ export function LocationSwitch({ value, onValueChange, label }: LocationSwitchPr
       trackColor={{ false: track, true: track }}
       thumbColor={value ? KNOB_ON : colors.White_text_color}
       ios_backgroundColor={track}
-      accessibilityRole="switch"
+      // The platform's switch carries its role and checked state itself.
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
       {...webKnobOn}
     />
   );

@@ -26,7 +26,7 @@ async function openSavedJobs() {
 
 const pills = () => screen.getAllByRole('button', { name: /^(Open|Close|Apply)$/ });
 const chips = () => screen.getAllByRole('radio');
-const checkedChips = () => chips().filter((chip) => chip.props.accessibilityState?.checked);
+const checkedChips = () => screen.queryAllByRole('radio', { checked: true });
 
 describe('the saved jobs', () => {
   it('shows the fixed title and all six saved jobs', async () => {
