@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
 import { fontSources } from '../theme/fontSources';
+import { FontsReadyContext } from './FontsReadyContext';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
@@ -27,7 +28,7 @@ function RootNavigation() {
   );
 }
 
-// Nothing is drawn until the stored slices are restored and the bundled fonts are registered.
+// Nothing is drawn until the stored slices are restored; the splash then waits for the fonts.
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontSources);
   useEffect(() => {
@@ -39,7 +40,9 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsLoaded || fontError ? <RootNavigation /> : null}
+            <FontsReadyContext.Provider value={fontsLoaded || fontError !== null}>
+              <RootNavigation />
+            </FontsReadyContext.Provider>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

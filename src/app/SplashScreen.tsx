@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Lottie } from '../components/Lottie';
-import { registry } from '../content/registry';
+import { splashAnimation } from '../content/splashAnimation';
 import { color_picker_set_action, readUserId, useAppDispatch, useStoredAccent } from '../store';
 import { Colors } from '../theme';
 import { Style } from '../theme/styles';
+import { FontsReadyContext } from './FontsReadyContext';
 import { preloadLaterScreens } from './laterScreens';
 import { RouteName } from './RouteName';
 import { setStatusBarColour } from './statusBar';
@@ -17,6 +18,8 @@ export function SplashScreen() {
   const dispatch = useAppDispatch();
   const accent = useStoredAccent();
   const { replace } = useAppNavigation();
+  const fontsReady = useContext(FontsReadyContext);
+  const [userIdRead, setUserIdRead] = useState(false);
 
   useEffect(() => {
     if (accent !== '') setStatusBarColour(accent);
@@ -25,7 +28,7 @@ export function SplashScreen() {
   useEffect(() => {
     preloadLaterScreens();
     setTimeout(() => {
-      void readUserId().then(() => replace(RouteName.SWIPER_SCREEN));
+      void readUserId().then(() => setUserIdRead(true));
     }, SPLASH_DURATION_MS);
     // Stores the accent once: the restored one, or the table's default on a first start.
     dispatch(color_picker_set_action(accent !== '' ? accent : Colors.theme_backgound));
@@ -33,10 +36,14 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (userIdRead && fontsReady) replace(RouteName.SWIPER_SCREEN);
+  }, [userIdRead, fontsReady, replace]);
+
   return (
     <View style={Style.Splashminview} testID="splash">
       <View style={Style.setminviewstylesplasg}>
-        <Lottie source={registry.Splash_Swiper} />
+        <Lottie source={splashAnimation} />
       </View>
     </View>
   );

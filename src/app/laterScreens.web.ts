@@ -1,9 +1,11 @@
-// Everything after the splash, in two chunks the browser fetches while the splash plays:
-// onboarding, and the main area with its lists.
-export const loadOnboarding = () => import('../screens/onboarding');
-export const loadMainArea = () => import('./mainArea');
+// Every screen after the splash arrives in one chunk that the browser fetches while the splash plays.
+const loadAfterSplash = () => import('./afterSplash');
+
+export const loadOnboarding = loadAfterSplash;
+export const loadMainArea = loadAfterSplash;
 
 export function preloadLaterScreens() {
-  loadOnboarding().catch((error: unknown) => console.warn('Could not preload the onboarding screens', error));
-  loadMainArea().catch((error: unknown) => console.warn('Could not preload the main area', error));
+  loadAfterSplash().catch((error: unknown) =>
+    console.warn('Could not preload the screens after the splash', error),
+  );
 }

@@ -1,5 +1,8 @@
 // Every picture and animation the app shows, under the names screens and demo records use.
-// The only place that names asset files; it imports nothing from the app, so any module may use it.
+// The only place that names asset files (the splash's own document sits beside it, see
+// splashAnimation.ts); it imports nothing from the app, so any module may use it.
+
+import { splashAnimation } from './splashAnimation';
 
 // What an image view takes: the bundler's handle of a picture file.
 export type PictureSource = number;
@@ -15,7 +18,7 @@ export const registry = {
   First_Swiper: animation(require('../images/First_Swiper.json')),
   Two_Swiper: animation(require('../images/Two_Swiper.json')),
   Three_Swiper: animation(require('../images/Three_Swiper.json')),
-  Splash_Swiper: animation(require('../images/Splash_Swiper.json')),
+  Splash_Swiper: animation(splashAnimation),
   Account_created: animation(require('../images/Account_created.json')),
   Google_image: picture(require('../image/googleicon.png')),
   UxDisigner_Digner: animation(require('../images/UxDisigner_Digner.json')),

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// On phones the stack's own screen handling applies.
+export function PausedWhenHidden({ children }: { children: ReactNode }) {
+  return children;
+}
