@@ -30,6 +30,8 @@ describe('start-up', () => {
   });
 
   const corrupt = [
+    ['nothing in it', ''],
+    ['an empty object', '{}'],
     ['invalid JSON', '{not json'],
     ['valid JSON of the wrong shape', '"a string"'],
     ['a field that is not JSON', '{"colorrdata":"{oops"}'],
