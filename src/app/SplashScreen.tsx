@@ -6,6 +6,7 @@ import { splashAnimation } from '../content/splashAnimation';
 import { color_picker_set_action, readUserId, useAppDispatch, useStoredAccent } from '../store';
 import { Colors } from '../theme';
 import { Style } from '../theme/styles';
+import { hideBootSplash } from './bootSplash';
 import { FontsReadyContext } from './FontsReadyContext';
 import { preloadLaterScreens } from './laterScreens';
 import { RouteName } from './RouteName';
@@ -26,6 +27,7 @@ export function SplashScreen() {
   });
 
   useEffect(() => {
+    hideBootSplash();
     preloadLaterScreens();
     setTimeout(() => {
       void readUserId().then(() => setUserIdRead(true));
