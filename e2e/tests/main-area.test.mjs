@@ -252,11 +252,12 @@ describe('main area: screens', SIDE_BY_SIDE, () => {
     for (const tag of ['Administration', 'Full-time', 'Junior']) await button(page, tag).first().click();
     assert.ok(await heading(page, 'Home').isVisible());
 
-    await page.getByText('West Indies,Caribbean', { exact: true }).first().click({ force: true });
+    // The middle of a card holds its tags; its title row opens the job.
+    await button(page, 'Product Designer, Google').click({ position: { x: 150, y: 30 } });
     await tab(page, 'Discription').waitFor();
     await button(page, 'Back').click();
     await heading(page, 'Home').waitFor();
-    await button(page, 'UX Designer').click();
+    await button(page, 'UX Designer, Designer, $ 230 / Year').click();
     await tab(page, 'Discription').waitFor();
     await button(page, 'Back').click();
 
