@@ -58,8 +58,9 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: disable, selected }}
-      // The browser's name for the same state; the phones read accessibilityState.
+      // The browser's names for the same states; the phones read accessibilityState.
       aria-pressed={selected}
+      aria-disabled={disable}
       disabled={disable}
       onPress={onPress}
       style={barStyle}
