@@ -1,0 +1,277 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+
+import { reachHome, reachLogin } from '../flows.mjs';
+import { openApp, storedAccent } from '../harness.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+const pathOf = (page) => new URL(page.url()).pathname;
+const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');
+
+const HEX = /^#[0-9a-f]{6}$/i;
+const rgbOf = (hex) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+const backgroundOf = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+// The console's warnings, to tell a logged failure from a silent one.
+function collectWarnings(page) {
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  return warnings;
+}
+
+// Waits up to two seconds for a warning matching `pattern` logged after the first `since` ones.
+async function waitForWarning(page, warnings, pattern, since = 0) {
+  const logged = () => warnings.slice(since).some((text) => pattern.test(text));
+  for (let tries = 0; tries < 100 && !logged(); tries += 1) await page.waitForTimeout(20);
+  assert.ok(logged(), `a warning matching ${pattern}: ${warnings.join(' | ')}`);
+}
+
+async function openMenu(page) {
+  await button(page, 'Open menu').click();
+  await button(page, 'Logout').waitFor();
+}
+
+async function openPicker(page) {
+  await button(page, 'Choose theme colour').first().click();
+  const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
+  await wheel.waitFor();
+  // The dialog has slid in once it announces itself; only then has the wheel its final place.
+  await page.getByRole('dialog').waitFor();
+  const box = await wheel.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, r: box.width / 2 };
+}
+
+// Drags round the wheel in `moves` single mouse moves, each a jump without steps in between.
+async function dragRoundWheel(page, { x, y, r }, moves) {
+  const at = (step) => {
+    const angle = (step / 50) * 2 * Math.PI;
+    const reach = r * (0.3 + 0.5 * ((step % 7) / 7));
+    return [x + Math.cos(angle) * reach, y + Math.sin(angle) * reach];
+  };
+  await page.mouse.move(...at(0));
+  await page.mouse.down();
+  for (let step = 1; step <= moves; step += 1) await page.mouse.move(...at(step));
+  await page.mouse.up();
+}
+
+const storedIs = (page, colour) =>
+  page.waitForFunction((expected) => {
+    try {
+      return JSON.parse(JSON.parse(localStorage.getItem('root')).colorrdata) === expected;
+    } catch {
+      return false;
+    }
+  }, colour);
+
+describe('robustness', { concurrency: true }, () => {
+  describe('bad conditions', { concurrency: true }, () => {
+    test('storage that throws on write: the colour picker still recolours the app, with a warning', async (t) => {
+      const { page } = await openApp(t, {
+        initScript: () => {
+          // The harness's seeding has run by now; from here on every write fails.
+          Storage.prototype.setItem = () => {
+            throw new Error('storage full');
+          };
+        },
+      });
+      const warnings = collectWarnings(page);
+      await reachHome(page);
+      await waitForWarning(page, warnings, /Could not save "root"/);
+
+      const wheel = await openPicker(page);
+      await dragRoundWheel(page, wheel, 20);
+      const shown = await page.getByText(HEX).textContent();
+      await page.waitForFunction(
+        (colour) => document.querySelector('meta[name="theme-color"]')?.content === colour,
+        shown,
+      );
+      assert.equal(await backgroundOf(button(page, 'Ok')), rgbOf(shown), 'Ok is drawn in the new accent');
+
+      await button(page, 'Ok').click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await heading(page, 'Home').waitFor();
+      assert.equal(await themeColor(page), shown);
+      assert.equal(await page.evaluate(() => localStorage.getItem('root')), null, 'nothing was written');
+    });
+
+    test('a burst of 1,000 colour changes ends stored as the colour shown, after Ok and a reload', async (t) => {
+      const { page } = await openApp(t);
+      await reachHome(page);
+      const wheel = await openPicker(page);
+      await dragRoundWheel(page, wheel, 1000);
+
+      const label = page.getByText(HEX);
+      const shown = await label.textContent();
+      await storedIs(page, shown);
+      // Nothing still in flight changes the colour afterwards.
+      await page.waitForTimeout(300);
+      assert.equal(await label.textContent(), shown);
+      assert.equal(await storedAccent(page), shown);
+
+      await button(page, 'Ok').click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await heading(page, 'Home').waitFor();
+      assert.equal(await storedAccent(page), shown);
+      assert.equal(await themeColor(page), shown);
+
+      await page.reload();
+      await page.getByTestId('splash').waitFor();
+      await page.waitForFunction(
+        (colour) => document.querySelector('meta[name="theme-color"]')?.content === colour,
+        shown,
+      );
+      assert.equal(await storedAccent(page), shown);
+    });
+
+    test('cancelled and failed document picks keep what was shown; long texts fit and leave the screens responsive', async (t) => {
+      const { page } = await openApp(t, {
+        // The picker's web code names each picked file with URL.createObjectURL; a browser that
+        // refuses (a revoked permission, memory pressure) throws there, which fails the whole pick.
+        initScript: () => {
+          const createObjectURL = URL.createObjectURL;
+          URL.createObjectURL = (object) => {
+            if (window.__refuseObjectUrls) throw new DOMException('refused', 'SecurityError');
+            return createObjectURL(object);
+          };
+        },
+      });
+      const warnings = collectWarnings(page);
+
+      // A small but well-formed PDF, as a user would pick from disk.
+      const pdf = {
+        name: 'cv.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'),
+      };
+      // The screen shows a picked document by its location; the drawer keeps screens it has shown.
+      const picked = page.getByText(/^blob:http:\/\/127\.0\.0\.1:\d+\//).filter({ visible: true });
+
+      const pickAndCancel = async (control) => {
+        const since = warnings.length;
+        await control.click();
+        // Headless Chromium shows no file dialog; a user closing one makes the input fire `cancel`.
+        await page.locator('input[type=file]').last().dispatchEvent('cancel');
+        await waitForWarning(page, warnings, /Document pick cancelled/, since);
+      };
+      const pickAndFail = async (control) => {
+        const since = warnings.length;
+        await page.evaluate(() => {
+          window.__refuseObjectUrls = true;
+        });
+        const chooser = page.waitForEvent('filechooser');
+        await control.click();
+        await (await chooser).setFiles(pdf);
+        await waitForWarning(page, warnings, /Could not pick a document/, since);
+        await page.evaluate(() => {
+          window.__refuseObjectUrls = false;
+        });
+      };
+      const pick = async (control) => {
+        const chooser = page.waitForEvent('filechooser');
+        await control.click();
+        await (await chooser).setFiles(pdf);
+        await picked.waitFor();
+      };
+
+      // Each screen: with the prompt shown, a cancel and a failure keep it; once a document is
+      // picked, a cancel and a failure keep that document.
+      const screens = [
+        ['résumé', 'Upload a Doc/Docx/PDF', 'Resume & Prortfolio', 'Resume & Portfolio'],
+        ['apply', 'Upload', 'Apply Job', 'Apply Job'],
+      ];
+      await reachHome(page);
+      for (const [name, prompt, entry, title] of screens) {
+        await openMenu(page);
+        await button(page, entry).click();
+        await heading(page, title).waitFor();
+        const promptControl = button(page, prompt);
+
+        await pickAndCancel(promptControl);
+        await pickAndFail(promptControl);
+        assert.equal(await promptControl.count(), 1, `${name}: the prompt stays`);
+        assert.equal(await picked.count(), 0, `${name}: nothing picked`);
+
+        await pick(promptControl);
+        const document = button(page, 'Upload a Doc/Docx/PDF: cv.pdf');
+        const location = await picked.textContent();
+        await pickAndCancel(document);
+        await pickAndFail(document);
+        assert.equal(await picked.textContent(), location, `${name}: the picked document stays`);
+        assert.equal(await promptControl.count(), 0, `${name}: the prompt stays replaced`);
+      }
+
+      const long = 'Lorem ipsum dolor sit amet. '.repeat(4000).slice(0, 100_000);
+      const letter = page.getByRole('textbox', { name: 'Write a Cover Letter...', exact: true });
+      await letter.fill(long);
+      assert.equal((await letter.inputValue()).length, 100_000, 'the cover letter holds every character');
+      const tick = page.getByRole('checkbox', { name: 'Developer', exact: true });
+      const ticked = await tick.getAttribute('aria-checked');
+      await tick.click();
+      assert.notEqual(await tick.getAttribute('aria-checked'), ticked, 'a tap still ticks a profile');
+
+      await openMenu(page);
+      await button(page, 'Message').click();
+      await page
+        .getByRole('button', { name: /, Online$/ })
+        .first()
+        .click();
+      await heading(page, 'Chat').waitFor();
+      const reply = page.getByRole('textbox', { name: 'Write a reply...', exact: true });
+      await reply.fill(long);
+      assert.equal((await reply.inputValue()).length, 100_000, 'the reply holds every character');
+      await openMenu(page);
+      await button(page, 'Home').click();
+      await heading(page, 'Home').waitFor();
+    });
+
+    // A language switch that fails cannot be made to happen here: the catalogues are in memory and
+    // switching among them always succeeds in a browser. The Jest test
+    // src/i18n/__tests__/switching.test.tsx fails the switch and checks that only it is undone.
+    test.skip('a failed language switch keeps the current language (covered by Jest)');
+
+    // The address is the setting expo.extra.termsUrl, read at build time; one that is not http(s)
+    // is refused in src/screens/onboarding/__tests__/termsLink.test.ts. Here the normal link opens
+    // one page there. That page's navigation would leave 127.0.0.1 and the harness would abort and
+    // report it, so the address is answered by a local stub instead: nothing reaches the network,
+    // and the stub records what the new page asked for.
+    test('the terms link opens one new page at the configured web address', async (t) => {
+      const { termsUrl } = JSON.parse(readFileSync('app.json', 'utf8')).expo.extra;
+      assert.match(termsUrl, /^https?:\/\//);
+      const { page, context } = await openApp(t);
+      const asked = [];
+      const { origin } = new URL(termsUrl);
+      await context.route(`${origin}/**`, (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' });
+      });
+      const popups = [];
+      context.on('page', (opened) => popups.push(opened));
+
+      await reachLogin(page);
+      await page.getByRole('link', { name: 'Register', exact: true }).click();
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('link', { name: 'Terms Of Service', exact: true }).click();
+      const terms = await popup;
+      await terms.waitForLoadState();
+      assert.equal(terms.url(), termsUrl);
+      await terms.close();
+
+      assert.equal(popups.length, 1, 'one new page');
+      assert.deepEqual(
+        asked.filter((url) => !url.endsWith('/favicon.ico')),
+        [termsUrl],
+        'the new page asked only for the terms page',
+      );
+      assert.equal(pathOf(page), '/register', 'the app stays where it was');
+      await heading(page, 'Sign Up').waitFor();
+    });
+  });
+});
