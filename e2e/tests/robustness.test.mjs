@@ -10,6 +10,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const pathOf = (page) => new URL(page.url()).pathname;
 const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');
+const historyLength = (page) => page.evaluate(() => window.history.length);
 
 const HEX = /^#[0-9a-f]{6}$/i;
 const rgbOf = (hex) => {
@@ -70,6 +71,26 @@ const storedIs = (page, colour) =>
       return false;
     }
   }, colour);
+
+// Two mouse clicks on the spot where the control is now, `gap` ms apart, whatever shows there then.
+async function clickTwice(locator, position, gap) {
+  await locator.click({ trial: true, position });
+  const box = await locator.boundingBox();
+  const [x, y] = position
+    ? [box.x + position.x, box.y + position.y]
+    : [box.x + box.width / 2, box.y + box.height / 2];
+  const page = locator.page();
+  await page.mouse.click(x, y);
+  if (gap > 0) await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+}
+
+const TAPS = {
+  'a double click': (locator, position) => locator.dblclick({ position }),
+  'two clicks at once': (locator, position) => clickTwice(locator, position, 0),
+  // As a person double-taps: the second tap comes once the new screen is drawn.
+  'two taps 150 ms apart': (locator, position) => clickTwice(locator, position, 150),
+};
 
 describe('robustness', { concurrency: true }, () => {
   describe('bad conditions', { concurrency: true }, () => {
@@ -273,5 +294,99 @@ describe('robustness', { concurrency: true }, () => {
       assert.equal(pathOf(page), '/register', 'the app stays where it was');
       await heading(page, 'Sign Up').waitFor();
     });
+  });
+
+  // Double taps on every control that moves on. Each must leave exactly one screen of its target:
+  // the address bar names it (paths from src/app/linking.ts), the history grew by one entry at
+  // most, its heading shows once, and no dialog opened that the first tap did not ask for; where a
+  // screen was pushed, one step back leaves it.
+  describe('double taps', { concurrency: true }, () => {
+    for (const [name, tapTwice] of Object.entries(TAPS)) {
+      test(`${name} on each control that moves on goes there once`, async (t) => {
+        const { page } = await openApp(t);
+
+        const doubleTap = async (control, { path, shows, dialogs = 0, position }) => {
+          const [from, before] = [pathOf(page), await historyLength(page)];
+          await tapTwice(control, position);
+          if (path === from) await page.getByRole('dialog').first().waitFor();
+          else await page.waitForURL((url) => url.pathname !== from);
+          // Whatever the second tap set off has happened by now.
+          await page.waitForTimeout(500);
+          assert.equal(pathOf(page), path);
+          assert.ok((await historyLength(page)) - before <= 1, `${path}: at most one history entry`);
+          if (shows) assert.equal(await shows.count(), 1, `${path}: its heading shows once`);
+          assert.equal(await page.getByRole('dialog').count(), dialogs, `${path}: dialogs`);
+        };
+        const stepBack = async (path) => {
+          await page.goBack();
+          await page.waitForURL((url) => url.pathname === path);
+        };
+
+        await reachLogin(page);
+        const login = page.getByRole('textbox', { name: 'Enter your Mobile No', exact: true });
+        await doubleTap(page.getByRole('link', { name: 'Register', exact: true }), {
+          path: '/register',
+          shows: heading(page, 'Sign Up'),
+        });
+        await stepBack('/login');
+        await login.waitFor();
+        await doubleTap(button(page, 'Forgot Password ?'), {
+          path: '/forgot-password',
+          shows: heading(page, 'Forgot Password'),
+        });
+        await stepBack('/login');
+        await login.waitFor();
+
+        const code = heading(page, 'Enter 6 Digit OTP');
+        await doubleTap(button(page, 'Login'), { path: '/verify', shows: code });
+        await doubleTap(button(page, 'Verify'), { path: '/verify', shows: code, dialogs: 1 });
+        await doubleTap(button(page, 'Ok'), { path: '/job-types', shows: heading(page, 'Job') });
+        await doubleTap(button(page, 'Save'), { path: '/job-times', shows: heading(page, 'Job Times') });
+        await doubleTap(button(page, 'Save'), {
+          path: '/job-preferences',
+          shows: heading(page, 'Job Preferences'),
+        });
+        const home = heading(page, 'Home');
+        await doubleTap(button(page, 'Save'), { path: '/home', shows: home });
+
+        // The card's tags take their own presses; its upper part, the logo and title, opens the job.
+        await doubleTap(button(page, 'Product Designer, Google').first(), {
+          position: { x: 40, y: 30 },
+          path: '/job',
+          shows: page.getByRole('tab', { name: 'Discription', exact: true }),
+        });
+        await doubleTap(button(page, 'Apply'), {
+          path: '/resume',
+          shows: heading(page, 'Resume & Portfolio'),
+        });
+
+        await doubleTap(button(page, 'Apply'), { path: '/resume', dialogs: 1 });
+        await doubleTap(button(page, 'Ok'), { path: '/home', shows: home });
+        // The full list has no heading; one step back returning home shows it was pushed once.
+        await doubleTap(page.getByRole('link', { name: 'See All', exact: true }).first(), {
+          path: '/featured',
+        });
+        await stepBack('/home');
+        await home.waitFor();
+
+        await openMenu(page);
+        await doubleTap(button(page, 'Apply Job'), { path: '/apply', shows: heading(page, 'Apply Job') });
+        await doubleTap(button(page, 'Apply'), {
+          path: '/application',
+          shows: heading(page, 'Apply Job Details'),
+        });
+        await doubleTap(button(page, 'Choose theme colour'), { path: '/application', dialogs: 1 });
+        await doubleTap(button(page, 'Ok'), { path: '/home', shows: home });
+        await openMenu(page);
+        await doubleTap(button(page, 'Message'), { path: '/messages', shows: heading(page, 'Messages') });
+        await doubleTap(page.getByRole('button', { name: /, Online$/ }).first(), {
+          path: '/chat',
+          shows: heading(page, 'Chat'),
+        });
+        await openMenu(page);
+        await doubleTap(button(page, 'Logout'), { path: '/chat', dialogs: 1 });
+        await doubleTap(button(page, 'Ok'), { path: '/login', shows: heading(page, 'Login') });
+      });
+    }
   });
 });

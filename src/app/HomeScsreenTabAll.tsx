@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Icon } from '../components';
 import { useText } from '../i18n';
 import { Colors, SF, SH } from '../theme';
+import { arrivalGuard } from './arrivalGuard';
 import type { TabParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
 import { HomeTabStack, MessageTabStack, ProfileTabStack, SaveJobTabStack } from './tabStacks';
@@ -16,6 +17,7 @@ export function HomeScsreenTabAll() {
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_TAB}
+      screenLayout={arrivalGuard}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.theme_backgound,

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { arrivalGuard } from './arrivalGuard';
 import { loadMainArea, loadOnboarding } from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
@@ -23,7 +24,7 @@ const FeaturedAllJob = lazyScreen(loadMainArea, (m) => m.FeaturedAllJob);
 
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={arrivalGuard}>
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
       <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />

@@ -11,6 +11,7 @@ import {
   SettingsScreen,
 } from '../screens';
 import { Colors } from '../theme';
+import { arrivalGuard } from './arrivalGuard';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { innerScreenHeader } from './innerScreenHeader';
 import { MainAreaContext } from './MainAreaContext';
@@ -34,6 +35,7 @@ export function SideNavigator() {
       <ThemeProvider value={theme}>
         <Drawer.Navigator
           initialRouteName={RouteName.HOME_SCREEN}
+          screenLayout={arrivalGuard}
           drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
           screenOptions={{
             headerShown: false,

@@ -1,0 +1,2 @@
+// Phones get their screens as they are; the browser's double taps are handled in the .web file.
+export const arrivalGuard = undefined;
