@@ -264,7 +264,7 @@ describe('main area: screens', SIDE_BY_SIDE, () => {
     await page.getByRole('link', { name: 'See All', exact: true }).last().click();
     await page.getByText(' $ 1004 / Year', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: /^Web Designer, React Js$/ }).count(), 3);
-    await page.getByRole('link', { name: 'Go back', exact: true }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
     await heading(page, 'Home').waitFor();
     assert.equal(await search.inputValue(), 'Product De');
 

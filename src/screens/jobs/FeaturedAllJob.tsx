@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
@@ -24,9 +25,20 @@ export function FeaturedAllJob() {
   const header = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const back = useAccessibilityLabel()('back');
   useLayoutEffect(() => {
-    // The header's back arrow stands alone; by default it would be named, and on some phones
-    // captioned, after the route behind it.
-    header.setOptions({ headerBackTitle: back, headerBackButtonDisplayMode: 'minimal' });
+    // The header's back arrow stands alone and is named in the current language; by default it
+    // would be named, and on some phones captioned, after the route behind it. The empty title
+    // draws nothing, not even an empty heading.
+    header.setOptions({
+      headerLeft: (props) => (
+        <HeaderBackButton
+          {...props}
+          displayMode="minimal"
+          accessibilityLabel={back}
+          onPress={header.goBack}
+        />
+      ),
+      headerTitle: () => null,
+    });
   }, [header, back]);
   const openJob = () => navigate(RouteName.JOB_DETAILS_SCREEN);
 
