@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { VIEWPORT } from '../e2e/browser.mjs';
+import { guardedContext, watchPage } from '../e2e/browser.mjs';
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -51,23 +51,13 @@ export const recorderScript = (selector) => `
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-// A fresh browser context at the phone's size: its own cache and storage, service workers off,
-// every request that would leave 127.0.0.1 stopped and noted with the page's errors.
+// A page in a fresh context guarded as the browser tests' are: outside requests stopped and noted
+// with the page's errors.
 export async function openPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const { context, problems } = await guardedContext(browser);
   context.setDefaultTimeout(20_000);
-  const problems = [];
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1') return route.continue();
-    problems.push(`request left 127.0.0.1: ${url.href}`);
-    return route.abort();
-  });
   const page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
+  watchPage(page, problems);
   return { context, page, problems };
 }
 

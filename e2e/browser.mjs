@@ -38,3 +38,27 @@ export function launchChromium() {
 }
 
 export const VIEWPORT = { width: 375, height: 812 };
+
+// A fresh context at the phone's size (its own cache and storage, service workers off) in which every
+// request that would leave 127.0.0.1 is stopped and noted in `problems`.
+export async function guardedContext(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const problems = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1') return route.continue();
+    problems.push(`request left 127.0.0.1: ${url.href}`);
+    return route.abort();
+  });
+  return { context, problems };
+}
+
+// Notes a page's uncaught errors and console errors (but those matching `allowed`) in `problems`.
+export function watchPage(page, problems, allowed = []) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+  });
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import { launchChromium, VIEWPORT } from './browser.mjs';
+import { guardedContext, launchChromium, watchPage } from './browser.mjs';
 import { serveDist } from './server.mjs';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -33,15 +33,7 @@ after(async () => {
  */
 export async function openApp(t, { storage = {}, initScript, allowConsoleErrors = [], path = '/' } = {}) {
   const { server, browser } = await sharedSession();
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-  const problems = [];
-
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1') return route.continue();
-    problems.push(`request left 127.0.0.1: ${url.href}`);
-    return route.abort();
-  });
+  const { context, problems } = await guardedContext(browser);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -50,12 +42,7 @@ export async function openApp(t, { storage = {}, initScript, allowConsoleErrors 
   if (initScript) await context.addInitScript(initScript);
 
   const page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = message.text();
-    if (!allowConsoleErrors.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
-  });
+  watchPage(page, problems, allowConsoleErrors);
 
   t.after(async () => {
     await context.close();
