@@ -11,8 +11,8 @@ import {
   SettingsScreen,
 } from '../screens';
 import { Colors } from '../theme';
-import { arrivalGuard } from './arrivalGuard';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { drawerScreenLayout } from './drawerScreenLayout';
 import { innerScreenHeader } from './innerScreenHeader';
 import { MainAreaContext } from './MainAreaContext';
 import type { SideDrawerParamList } from './navigationTypes';
@@ -21,6 +21,9 @@ import { TabNavigator } from './TabNavigator';
 import { useAppliedTheme } from './useAppliedTheme';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
+
+// The tab area holds a drawer of its own, which its edge swipe opens.
+const innerScreenLayout = drawerScreenLayout((routeName) => routeName !== RouteName.HOME_SCREEN);
 
 // The main area: a drawer around the tab area and the inner screens. It applies the stored accent
 // like the root does, so the inner screens' headers take a new colour at once.
@@ -35,7 +38,7 @@ export function SideNavigator() {
       <ThemeProvider value={theme}>
         <Drawer.Navigator
           initialRouteName={RouteName.HOME_SCREEN}
-          screenLayout={arrivalGuard}
+          screenLayout={innerScreenLayout}
           drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
           screenOptions={{
             headerShown: false,

@@ -7,10 +7,12 @@ import { StyleSheet } from 'react-native';
 
 import { useAccessibilityLabel } from '../i18n';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { drawerScreenLayout } from './drawerScreenLayout';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
 import type { TabDrawerParamList } from './navigationTypes';
 
 const Drawer = createDrawerNavigator<TabDrawerParamList>();
+const tabAreaLayout = drawerScreenLayout(() => true);
 
 function TabDrawerContent(props: DrawerContentComponentProps) {
   return (
@@ -27,6 +29,7 @@ export function TabDrawer() {
       initialRouteName="HomeScsreenTabAll"
       drawerContent={(props) => <TabDrawerContent {...props} />}
       screenOptions={{ overlayAccessibilityLabel: label('closeMenu') }}
+      screenLayout={tabAreaLayout}
     >
       <Drawer.Screen
         name="HomeScsreenTabAll"

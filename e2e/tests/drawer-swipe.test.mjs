@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { reachHome } from '../flows.mjs';
+import { openApp } from '../harness.mjs';
+
+// A drag from the left edge towards the right, as a finger or a mouse does it.
+async function swipeFromEdge(page) {
+  await page.mouse.move(4, 420);
+  await page.mouse.down();
+  await page.mouse.move(160, 430, { steps: 10 });
+  await page.mouse.up();
+}
+
+// The menu entries of a drawer that is open lie inside the window.
+async function menuShown(page, drawerWidth) {
+  const entries = page.getByRole('button', { name: 'Apply Job Details', exact: true });
+  for (const entry of await entries.all()) {
+    const box = await entry.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= drawerWidth + 1) return true;
+  }
+  return false;
+}
+
+async function eventually(condition) {
+  const until = Date.now() + 3000;
+  while (!(await condition())) {
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
+test('an edge swipe opens the tab drawer on a tab and the side drawer on an inner screen', async (t) => {
+  const { page } = await openApp(t);
+  await reachHome(page);
+  assert.equal(await menuShown(page, 375), false);
+
+  await swipeFromEdge(page);
+  assert.ok(await eventually(() => menuShown(page, 375)), 'the tab drawer opened');
+  await page.getByRole('button', { name: 'Setting', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'Location Track' }).waitFor();
+  assert.ok(await eventually(async () => !(await menuShown(page, 375))), 'the tab drawer closed');
+
+  // A screen that a tap opened ignores presses for a double tap's time; then the side drawer, 270
+  // wide, opens by the same swipe.
+  await page.waitForTimeout(400);
+  await swipeFromEdge(page);
+  assert.ok(await eventually(() => menuShown(page, 270)), 'the side drawer opened');
+});
+
+test('a drag that starts away from the edge opens no drawer', async (t) => {
+  const { page } = await openApp(t);
+  await reachHome(page);
+  await page.mouse.move(120, 420);
+  await page.mouse.down();
+  await page.mouse.move(300, 430, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  assert.equal(await menuShown(page, 375), false);
+});
