@@ -6,20 +6,18 @@ import { serveDist } from './server.mjs';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 
-let shared;
-function sharedSession() {
-  shared ??= Promise.all([serveDist(DIST), launchChromium()]).then(([server, browser]) => ({
-    server,
-    browser,
-  }));
-  return shared;
+// One browser per test file, and one server per web build it opens.
+let browser;
+const servers = new Map();
+async function sharedSession(dist) {
+  browser ??= launchChromium();
+  if (!servers.has(dist)) servers.set(dist, serveDist(dist));
+  return { browser: await browser, server: await servers.get(dist) };
 }
 
 after(async () => {
-  if (!shared) return;
-  const { server, browser } = await shared;
-  await browser.close();
-  await server.close();
+  if (browser) await (await browser).close();
+  for (const server of servers.values()) await (await server).close();
 });
 
 /**
@@ -30,9 +28,13 @@ after(async () => {
  *   what the app stored since).
  * options.initScript: a function or script run in the page before the app on every load.
  * options.allowConsoleErrors: regular expressions of console errors the test expects.
+ * options.dist: another web build to open (the default is E2E_DIST, else dist).
  */
-export async function openApp(t, { storage = {}, initScript, allowConsoleErrors = [], path = '/' } = {}) {
-  const { server, browser } = await sharedSession();
+export async function openApp(
+  t,
+  { storage = {}, initScript, allowConsoleErrors = [], path = '/', dist = DIST } = {},
+) {
+  const { server, browser } = await sharedSession(dist);
   const { context, problems } = await guardedContext(browser);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;

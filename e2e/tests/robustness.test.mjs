@@ -258,8 +258,7 @@ describe('robustness', { concurrency: true }, () => {
     // src/i18n/__tests__/switching.test.tsx fails the switch and checks that only it is undone.
     test.skip('a failed language switch keeps the current language (covered by Jest)');
 
-    // The address is the setting expo.extra.termsUrl, read at build time; one that is not http(s)
-    // is refused in src/screens/onboarding/__tests__/termsLink.test.ts. Here the normal link opens
+    // The address is the setting expo.extra.termsUrl, read at build time. The normal link opens
     // one page there. That page's navigation would leave 127.0.0.1 and the harness would abort and
     // report it, so the address is answered by a local stub instead: nothing reaches the network,
     // and the stub records what the new page asked for.
@@ -294,6 +293,35 @@ describe('robustness', { concurrency: true }, () => {
       assert.equal(pathOf(page), '/register', 'the app stays where it was');
       await heading(page, 'Sign Up').waitFor();
     });
+
+    // e2e/run.mjs builds the app a second time with a terms address that is no web address.
+    const badTermsDist = process.env.E2E_BAD_TERMS_DIST;
+    test(
+      'a terms address that is no web address is refused and logged, and nothing opens',
+      { skip: badTermsDist ? false : 'needs the build with a bad terms address (npm run e2e makes it)' },
+      async (t) => {
+        const { page, context } = await openApp(t, { dist: badTermsDist });
+        const popups = [];
+        context.on('page', (opened) => popups.push(opened));
+        const warnings = [];
+        page.on('console', (message) => {
+          if (message.type() === 'warning') warnings.push(message.text());
+        });
+
+        await reachLogin(page);
+        await page.getByRole('link', { name: 'Register', exact: true }).click();
+        for (const link of ['Terms Of Service', 'Privacy Policy']) {
+          await page.getByRole('link', { name: link, exact: true }).click();
+        }
+        await page.waitForTimeout(300);
+        assert.equal(popups.length, 0, 'no page opened');
+        assert.equal(
+          warnings.filter((text) => /terms page address is not a web address/.test(text)).length,
+          2,
+        );
+        assert.equal(pathOf(page), '/register', 'the app stays where it was');
+      },
+    );
   });
 
   // Double taps on every control that moves on. Each must leave exactly one screen of its target:

@@ -6,16 +6,13 @@ import { Colors, type ColorTable } from '../theme';
 
 export type AppTheme = Theme & { Colors: ColorTable };
 
-function applyAccent(accent: string): AppTheme {
-  if (accent !== '') Colors.theme_backgound = accent;
-  return { ...DefaultTheme, Colors };
-}
+const themeFor = (_accent: string): AppTheme => ({ ...DefaultTheme, Colors });
 
-// Copies a stored accent into the shared colour table and installs a fresh theme value, so every
-// screen that reads the table while drawing draws again in the new colour. An empty value changes nothing.
-// The new theme redraws the whole main area, so it is applied as a deferred update: a drag on the
-// colour wheel keeps its frame rate and the screens catch up with the latest colour.
+// A fresh theme value whenever the stored accent changes (the store has already copied it into
+// the table, see src/store/accentInTable.ts), so every shown screen that reads the table while drawing draws again in the new
+// colour. It redraws the whole main area, so it comes as a deferred update: a drag on the colour
+// wheel keeps its frame rate and the screens catch up with the latest colour.
 export function useAppliedTheme(): AppTheme {
   const accent = useDeferredValue(useStoredAccent());
-  return useMemo(() => applyAccent(accent), [accent]);
+  return useMemo(() => themeFor(accent), [accent]);
 }

@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 
 import { isColour } from '../theme/isColour';
+import { keepAccentInTable } from './accentInTable';
 import { commonReducer, type CommonState } from './commonReducer';
 import { DataReducer, type DataState } from './DataReducer';
 import { restoreValidated } from './restore';
@@ -53,6 +54,7 @@ export function createAppStore() {
         immutableCheck: false,
       }),
   });
+  keepAccentInTable(store);
   const persistor = persistStore(store);
   return { store, persistor };
 }
