@@ -4,7 +4,7 @@ import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-pick
 
 import { Colors, DEFAULT_ACCENT } from '../../theme';
 import { ColorPicker } from '../ColorPicker';
-import { renderWithStore } from '../renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 // What the wheel reports while it is dragged: every colour format, of which the picker uses the hex text.
 const report = (hex: string) =>

@@ -5,7 +5,7 @@ import { i18n } from '../../i18n';
 import { color_picker_set_action } from '../../store';
 import { Colors, DEFAULT_ACCENT } from '../../theme';
 import { ConfirmationAlert } from '../ConfirmationAlert';
-import { renderWithStore } from '../renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const pressBack = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
 
 import { DocumentPicker } from '../DocumentPicker';
-import { renderWithStore } from '../renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 // The platform picker is a native module the test machine lacks.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { color_picker_set_action } from '../../store';
 import { Colors, DEFAULT_ACCENT } from '../../theme';
 import { DropDown } from '../DropDown';
-import { renderWithStore } from '../renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 type Option = { label: string; value: string };
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal as PlatformModal, Pressable, Text } from 'react-native';
 
 import { Modal } from '../Modal';
-import { renderWithStore } from '../renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 const pressBack = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
 
