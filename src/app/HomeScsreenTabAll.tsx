@@ -1,14 +1,42 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactNode } from 'react';
 
 import { Icon } from '../components';
-import { useText } from '../i18n';
+import { useText, type TextKey } from '../i18n';
 import { Colors, SF, SH } from '../theme';
 import { arrivalGuard } from './arrivalGuard';
 import type { TabParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
+import { entriesOf, type ScreenTable } from './routeTree';
 import { HomeTabStack, MessageTabStack, ProfileTabStack, SaveJobTabStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabEntry = { stack: ComponentType; labelKey: TextKey; icon: (colour: string) => ReactNode };
+
+// The tabs, left to right.
+const TABS: ScreenTable<'tabBar', TabEntry> = {
+  [RouteName.HOME_TAB]: {
+    stack: HomeTabStack,
+    labelKey: 'Home_Text',
+    icon: (colour) => <Icon font="Feather" name="home" size={SF(19)} color={colour} />,
+  },
+  [RouteName.MESSAGE_TAB]: {
+    stack: MessageTabStack,
+    labelKey: 'Message_Text',
+    icon: (colour) => <Icon font="Entypo" name="message" size={SF(27)} color={colour} />,
+  },
+  [RouteName.SAVE_JOB_LIST]: {
+    stack: SaveJobTabStack,
+    labelKey: 'Save_Job',
+    icon: (colour) => <Icon font="MaterialIcons" name="save" size={SF(23)} color={colour} />,
+  },
+  [RouteName.PROFILE_TAB]: {
+    stack: ProfileTabStack,
+    labelKey: 'Profile',
+    icon: (colour) => <Icon font="FontAwesome" name="user-circle" size={SF(19)} color={colour} />,
+  },
+};
 
 const tabColour = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.gray_text_color);
 
@@ -27,46 +55,17 @@ export function HomeScsreenTabAll() {
         tabBarStyle: { backgroundColor: Colors.White_text_color },
       }}
     >
-      <Tab.Screen
-        name={RouteName.HOME_TAB}
-        component={HomeTabStack}
-        options={{
-          tabBarLabel: text('Home_Text'),
-          tabBarIcon: ({ focused }) => (
-            <Icon font="Feather" name="home" size={SF(19)} color={tabColour(focused)} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={RouteName.MESSAGE_TAB}
-        component={MessageTabStack}
-        options={{
-          tabBarLabel: text('Message_Text'),
-          tabBarIcon: ({ focused }) => (
-            <Icon font="Entypo" name="message" size={SF(27)} color={tabColour(focused)} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={RouteName.SAVE_JOB_LIST}
-        component={SaveJobTabStack}
-        options={{
-          tabBarLabel: text('Save_Job'),
-          tabBarIcon: ({ focused }) => (
-            <Icon font="MaterialIcons" name="save" size={SF(23)} color={tabColour(focused)} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={RouteName.PROFILE_TAB}
-        component={ProfileTabStack}
-        options={{
-          tabBarLabel: text('Profile'),
-          tabBarIcon: ({ focused }) => (
-            <Icon font="FontAwesome" name="user-circle" size={SF(19)} color={tabColour(focused)} />
-          ),
-        }}
-      />
+      {entriesOf(TABS).map(([route, { stack, labelKey, icon }]) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={stack}
+          options={{
+            tabBarLabel: text(labelKey),
+            tabBarIcon: ({ focused }) => icon(tabColour(focused)),
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,15 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-import { useAccessibilityLabel, useText } from '../i18n';
-import {
-  ApplyJob,
-  ApplyJobDetails,
-  Chatscreen,
-  JobDetailsScreen,
-  ResuameAndPortFolio,
-  SettingsScreen,
-} from '../screens';
+import { useAccessibilityLabel, useText, type TextKey } from '../i18n';
+import { Chatscreen } from '../screens/account/Chatscreen';
+import { SettingsScreen } from '../screens/account/SettingsScreen';
+import { ApplyJob } from '../screens/jobs/ApplyJob';
+import { ApplyJobDetails } from '../screens/jobs/ApplyJobDetails';
+import { JobDetailsScreen } from '../screens/jobs/JobDetailsScreen';
+import { ResuameAndPortFolio } from '../screens/jobs/ResuameAndPortFolio';
 import { Colors } from '../theme';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { drawerScreenLayout } from './drawerScreenLayout';
@@ -17,10 +16,39 @@ import { innerScreenHeader } from './innerScreenHeader';
 import { MainAreaContext } from './MainAreaContext';
 import type { SideDrawerParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
+import { entriesOf, type ScreenTable } from './routeTree';
 import { TabNavigator } from './TabNavigator';
 import { useAppliedTheme } from './useAppliedTheme';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
+
+type InnerScreen = {
+  component: ComponentType;
+  // A screen without a header draws its own top.
+  header?: { titleKey: TextKey; withColorPicker: boolean };
+};
+
+// The inner screens, after the tab area, in the order the drawer registers them.
+const INNER_SCREENS: ScreenTable<'sideDrawer', InnerScreen> = {
+  [RouteName.RESUME_AND_PORTFOLIO]: {
+    component: ResuameAndPortFolio,
+    header: { titleKey: 'Resume_and_portfolio', withColorPicker: true },
+  },
+  [RouteName.APPLY_JOB]: { component: ApplyJob, header: { titleKey: 'Apply_Job', withColorPicker: true } },
+  [RouteName.APPLY_JOB_DETAILS]: {
+    component: ApplyJobDetails,
+    header: { titleKey: 'Apply_Job_Details', withColorPicker: true },
+  },
+  [RouteName.JOB_DETAILS_SCREEN]: { component: JobDetailsScreen },
+  [RouteName.CHAT_SCREEN]: {
+    component: Chatscreen,
+    header: { titleKey: 'Chat_text', withColorPicker: false },
+  },
+  [RouteName.SETTING_SCREEN]: {
+    component: SettingsScreen,
+    header: { titleKey: 'Setting_text', withColorPicker: false },
+  },
+};
 
 // The tab area holds a drawer of its own, which its edge swipe opens.
 const innerScreenLayout = drawerScreenLayout((routeName) => routeName !== RouteName.HOME_SCREEN);
@@ -47,32 +75,14 @@ export function SideNavigator() {
           }}
         >
           <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
-          <Drawer.Screen
-            name={RouteName.RESUME_AND_PORTFOLIO}
-            component={ResuameAndPortFolio}
-            options={innerScreenHeader(text('Resume_and_portfolio'), menu, true)}
-          />
-          <Drawer.Screen
-            name={RouteName.APPLY_JOB}
-            component={ApplyJob}
-            options={innerScreenHeader(text('Apply_Job'), menu, true)}
-          />
-          <Drawer.Screen
-            name={RouteName.APPLY_JOB_DETAILS}
-            component={ApplyJobDetails}
-            options={innerScreenHeader(text('Apply_Job_Details'), menu, true)}
-          />
-          <Drawer.Screen name={RouteName.JOB_DETAILS_SCREEN} component={JobDetailsScreen} />
-          <Drawer.Screen
-            name={RouteName.CHAT_SCREEN}
-            component={Chatscreen}
-            options={innerScreenHeader(text('Chat_text'), menu, false)}
-          />
-          <Drawer.Screen
-            name={RouteName.SETTING_SCREEN}
-            component={SettingsScreen}
-            options={innerScreenHeader(text('Setting_text'), menu, false)}
-          />
+          {entriesOf(INNER_SCREENS).map(([route, { component, header }]) => (
+            <Drawer.Screen
+              key={route}
+              name={route}
+              component={component}
+              options={header && innerScreenHeader(text(header.titleKey), menu, header.withColorPicker)}
+            />
+          ))}
         </Drawer.Navigator>
       </ThemeProvider>
     </MainAreaContext.Provider>

@@ -10,6 +10,7 @@ import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { drawerScreenLayout } from './drawerScreenLayout';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
 import type { TabDrawerParamList } from './navigationTypes';
+import { NESTED } from './routeTree';
 
 const Drawer = createDrawerNavigator<TabDrawerParamList>();
 const tabAreaLayout = drawerScreenLayout(() => true);
@@ -26,16 +27,12 @@ export function TabDrawer() {
   const label = useAccessibilityLabel();
   return (
     <Drawer.Navigator
-      initialRouteName="HomeScsreenTabAll"
+      initialRouteName={NESTED.TAB_BAR}
       drawerContent={(props) => <TabDrawerContent {...props} />}
       screenOptions={{ overlayAccessibilityLabel: label('closeMenu') }}
       screenLayout={tabAreaLayout}
     >
-      <Drawer.Screen
-        name="HomeScsreenTabAll"
-        component={HomeScsreenTabAll}
-        options={{ headerShown: false }}
-      />
+      <Drawer.Screen name={NESTED.TAB_BAR} component={HomeScsreenTabAll} options={{ headerShown: false }} />
     </Drawer.Navigator>
   );
 }

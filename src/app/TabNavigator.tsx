@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useColors } from '../theme';
 import type { TabNavigatorParamList } from './navigationTypes';
+import { NESTED } from './routeTree';
 import { setStatusBarColour } from './statusBar';
 import { TabDrawer } from './TabDrawer';
 
@@ -15,7 +16,11 @@ export function TabNavigator() {
 
   return (
     <Stack.Navigator>
-      <Stack.Screen name="Drawer" component={TabDrawer} options={{ headerShown: false, title: '' }} />
+      <Stack.Screen
+        name={NESTED.TAB_DRAWER}
+        component={TabDrawer}
+        options={{ headerShown: false, title: '' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,31 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList } from './navigationTypes';
-import { RouteName } from './RouteName';
+import { entriesOf, OWNER_PATH, ROUTES } from './routeTree';
+
+type PathTree = { [screen: string]: string | { path: string; screens: PathTree } };
+
+// Each route's address hangs below the routes that lead to its navigator, which add nothing to it.
+function addressTree(): PathTree {
+  const root: PathTree = {};
+  for (const [route, entry] of entriesOf(ROUTES)) {
+    const steps: string[] = [...OWNER_PATH[entry.owner], route];
+    if (entry.owner === 'tabBar') steps.push(entry.stackScreen);
+    let level = root;
+    for (const step of steps.slice(0, -1)) {
+      const node = level[step];
+      const nested = typeof node === 'object' ? node : { path: node ?? '', screens: {} };
+      level[step] = nested;
+      level = nested.screens;
+    }
+    const last = steps[steps.length - 1];
+    const node = level[last];
+    if (typeof node === 'object') node.path = entry.path;
+    else level[last] = entry.path;
+  }
+  return root;
+}
 
 // In the browser the address bar names the current screen and the back and forward buttons walk
 // the navigators' own history. An address never chooses the first screen: every load starts at
@@ -11,50 +34,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   getStateFromPath: () => undefined,
-  config: {
-    screens: {
-      [RouteName.SPLSH]: '',
-      [RouteName.SWIPER_SCREEN]: 'intro',
-      [RouteName.LOGIN_SCREEN]: 'login',
-      [RouteName.REGISTER_SCREEN]: 'register',
-      [RouteName.OTP_VERYFY_SCREEN]: 'verify',
-      [RouteName.REGIATRAION_SUCCESSFULL]: 'welcome',
-      [RouteName.JOB_TYPES_SCREEN]: 'job-types',
-      [RouteName.JOB_TIMES_SCREEN]: 'job-times',
-      [RouteName.SERLECT_JOB_AND_LOCATION]: 'job-preferences',
-      [RouteName.SELECT_LANGUAGE]: 'language',
-      [RouteName.FORGET_PASSWORD]: 'forgot-password',
-      [RouteName.FEATURED_ALL_JOB]: 'featured',
-      [RouteName.HOME_SCREEN]: {
-        path: '',
-        screens: {
-          [RouteName.HOME_SCREEN]: {
-            path: '',
-            screens: {
-              Drawer: {
-                path: '',
-                screens: {
-                  HomeScsreenTabAll: {
-                    path: '',
-                    screens: {
-                      [RouteName.HOME_TAB]: { path: '', screens: { HomeTab: 'home' } },
-                      [RouteName.MESSAGE_TAB]: { path: '', screens: { Messages: 'messages' } },
-                      [RouteName.SAVE_JOB_LIST]: { path: '', screens: { SavedJobsList: 'saved-jobs' } },
-                      [RouteName.PROFILE_TAB]: { path: '', screens: { Profile: 'profile' } },
-                    },
-                  },
-                },
-              },
-            },
-          },
-          [RouteName.RESUME_AND_PORTFOLIO]: 'resume',
-          [RouteName.APPLY_JOB]: 'apply',
-          [RouteName.APPLY_JOB_DETAILS]: 'application',
-          [RouteName.JOB_DETAILS_SCREEN]: 'job',
-          [RouteName.CHAT_SCREEN]: 'chat',
-          [RouteName.SETTING_SCREEN]: 'settings',
-        },
-      },
-    },
-  },
+  config: { screens: addressTree() as PathConfigMap<RootStackParamList> },
 };

@@ -1,47 +1,27 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { InnerRoute, RootStackParamList, TabRoute } from './navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
 import { RouteName, type RouteValue } from './RouteName';
+import { OWNER_PATH, ROUTES } from './routeTree';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const TAB_ROUTES: readonly RouteValue[] = [
-  RouteName.HOME_TAB,
-  RouteName.MESSAGE_TAB,
-  RouteName.SAVE_JOB_LIST,
-  RouteName.PROFILE_TAB,
-] satisfies TabRoute[];
-
-const INNER_ROUTES: readonly RouteValue[] = [
-  RouteName.RESUME_AND_PORTFOLIO,
-  RouteName.APPLY_JOB,
-  RouteName.APPLY_JOB_DETAILS,
-  RouteName.JOB_DETAILS_SCREEN,
-  RouteName.CHAT_SCREEN,
-  RouteName.SETTING_SCREEN,
-] satisfies InnerRoute[];
-
 type NestedTarget = { screen: string; params?: NestedTarget };
 
-// Every route has one owner, so a route name always resolves to one path from the root stack:
-// tab routes through the side drawer, the inner stack and the tab drawer; inner screens through
-// the side drawer; everything else is a root route. "HomeScreen" means the side drawer's first
-// route when asked from inside the main area, the root route otherwise.
+// Every route has one owner, so a route name always resolves to one path from the root stack: the
+// routes that lead to its owner, then the route. "HomeScreen" means the side drawer's first route
+// when asked from inside the main area, the root route otherwise.
 function pathFromRoot(route: RouteValue, insideMainArea: boolean): [string, NestedTarget | undefined] {
-  if (TAB_ROUTES.includes(route)) {
-    return [
-      RouteName.HOME_SCREEN,
-      {
-        screen: RouteName.HOME_SCREEN,
-        params: { screen: 'Drawer', params: { screen: 'HomeScsreenTabAll', params: { screen: route } } },
-      },
-    ];
-  }
-  if (INNER_ROUTES.includes(route)) return [RouteName.HOME_SCREEN, { screen: route }];
-  if (route === RouteName.HOME_SCREEN && insideMainArea) {
-    return [RouteName.HOME_SCREEN, { screen: RouteName.HOME_SCREEN }];
-  }
-  return [route, undefined];
+  const steps: readonly string[] =
+    route === RouteName.HOME_SCREEN && insideMainArea
+      ? OWNER_PATH.sideDrawer
+      : OWNER_PATH[ROUTES[route].owner];
+  const [first, ...rest] = [...steps, route];
+  const nested = rest.reduceRight<NestedTarget | undefined>(
+    (params, screen) => (params ? { screen, params } : { screen }),
+    undefined,
+  );
+  return [first, nested];
 }
 
 // The container hands actions to the focused navigator, from where they bubble outward; the root

@@ -1,59 +1,29 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteName } from './RouteName';
+import type { InnerRoute, NESTED, RootRoute, StackScreenOf, TabRoute } from './routeTree';
 
-type R = typeof RouteName;
+// The param lists follow the route table: a route moved to another owner moves here too.
+type Home = typeof RouteName.HOME_SCREEN;
 
-export type HomeTabStackParamList = { HomeTab: undefined };
-export type MessageTabStackParamList = { Messages: undefined };
-export type SaveJobTabStackParamList = { SavedJobsList: undefined };
-export type ProfileTabStackParamList = { Profile: undefined };
+export type TabStackParamList<T extends TabRoute> = { [S in StackScreenOf<T>]: undefined };
 
 export type TabParamList = {
-  [K in R['HOME_TAB']]: NavigatorScreenParams<HomeTabStackParamList> | undefined;
-} & {
-  [K in R['MESSAGE_TAB']]: NavigatorScreenParams<MessageTabStackParamList> | undefined;
-} & {
-  [K in R['SAVE_JOB_LIST']]: NavigatorScreenParams<SaveJobTabStackParamList> | undefined;
-} & {
-  [K in R['PROFILE_TAB']]: NavigatorScreenParams<ProfileTabStackParamList> | undefined;
+  [T in TabRoute]: NavigatorScreenParams<TabStackParamList<T>> | undefined;
 };
 
-export type TabDrawerParamList = { HomeScsreenTabAll: NavigatorScreenParams<TabParamList> | undefined };
+export type TabDrawerParamList = {
+  [K in typeof NESTED.TAB_BAR]: NavigatorScreenParams<TabParamList> | undefined;
+};
 
-export type TabNavigatorParamList = { Drawer: NavigatorScreenParams<TabDrawerParamList> | undefined };
-
-type InnerRoute =
-  | R['RESUME_AND_PORTFOLIO']
-  | R['APPLY_JOB']
-  | R['APPLY_JOB_DETAILS']
-  | R['JOB_DETAILS_SCREEN']
-  | R['CHAT_SCREEN']
-  | R['SETTING_SCREEN'];
+export type TabNavigatorParamList = {
+  [K in typeof NESTED.TAB_DRAWER]: NavigatorScreenParams<TabDrawerParamList> | undefined;
+};
 
 export type SideDrawerParamList = {
-  [K in R['HOME_SCREEN']]: NavigatorScreenParams<TabNavigatorParamList> | undefined;
-} & {
-  [K in InnerRoute]: undefined;
+  [K in Home]: NavigatorScreenParams<TabNavigatorParamList> | undefined;
+} & { [K in InnerRoute]: undefined };
+
+export type RootStackParamList = { [K in Exclude<RootRoute, Home>]: undefined } & {
+  [K in Home]: NavigatorScreenParams<SideDrawerParamList> | undefined;
 };
-
-type RootRoute =
-  | R['SPLSH']
-  | R['LOGIN_SCREEN']
-  | R['REGISTER_SCREEN']
-  | R['REGIATRAION_SUCCESSFULL']
-  | R['OTP_VERYFY_SCREEN']
-  | R['SWIPER_SCREEN']
-  | R['JOB_TYPES_SCREEN']
-  | R['JOB_TIMES_SCREEN']
-  | R['SERLECT_JOB_AND_LOCATION']
-  | R['SELECT_LANGUAGE']
-  | R['FORGET_PASSWORD']
-  | R['FEATURED_ALL_JOB'];
-
-export type RootStackParamList = { [K in RootRoute]: undefined } & {
-  [K in R['HOME_SCREEN']]: NavigatorScreenParams<SideDrawerParamList> | undefined;
-};
-
-export type TabRoute = keyof TabParamList;
-export type { InnerRoute, RootRoute };

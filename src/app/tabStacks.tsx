@@ -4,12 +4,18 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPicker } from '../components';
 import { useText, type TextKey } from '../i18n';
-import { HomeTab, Messagelist, Profile, SavedJobsList } from '../screens';
+import { Messagelist } from '../screens/account/Messagelist';
+import { Profile } from '../screens/account/Profile';
+import { HomeTab } from '../screens/jobs/HomeTab';
+import { SavedJobsList } from '../screens/jobs/SavedJobsList';
 import { Colors, SF } from '../theme';
 import { MenuButton } from './MenuButton';
+import type { TabStackParamList } from './navigationTypes';
+import { RouteName } from './RouteName';
+import { stackScreenOf, type TabRoute } from './routeTree';
 
-type TabStackConfig = {
-  screenName: string;
+type TabStackConfig<T extends TabRoute> = {
+  tab: T;
   screen: ComponentType;
   titleKey: TextKey;
   withColorPicker: boolean;
@@ -19,15 +25,16 @@ type TabStackConfig = {
 };
 
 // Each tab shows a one-screen stack with a header of its own.
-function createTabStack({
-  screenName,
+function createTabStack<T extends TabRoute>({
+  tab,
   screen,
   titleKey,
   withColorPicker,
   menuIconSize,
   titleSize,
-}: TabStackConfig) {
-  const Stack = createStackNavigator();
+}: TabStackConfig<T>) {
+  const Stack = createStackNavigator<TabStackParamList<T>>();
+  const screenName = stackScreenOf(tab);
   function TabStack() {
     const text = useText();
     return (
@@ -52,7 +59,7 @@ function createTabStack({
 }
 
 export const HomeTabStack = createTabStack({
-  screenName: 'HomeTab',
+  tab: RouteName.HOME_TAB,
   screen: HomeTab,
   titleKey: 'Home_Text',
   withColorPicker: true,
@@ -60,7 +67,7 @@ export const HomeTabStack = createTabStack({
   titleSize: 20,
 });
 export const MessageTabStack = createTabStack({
-  screenName: 'Messages',
+  tab: RouteName.MESSAGE_TAB,
   screen: Messagelist,
   titleKey: 'Messages_text',
   withColorPicker: true,
@@ -68,14 +75,14 @@ export const MessageTabStack = createTabStack({
   titleSize: 20,
 });
 export const SaveJobTabStack = createTabStack({
-  screenName: 'SavedJobsList',
+  tab: RouteName.SAVE_JOB_LIST,
   screen: SavedJobsList,
   titleKey: 'Saved_Jobs_List',
   withColorPicker: true,
   menuIconSize: 35,
 });
 export const ProfileTabStack = createTabStack({
-  screenName: 'Profile',
+  tab: RouteName.PROFILE_TAB,
   screen: Profile,
   titleKey: 'Profile',
   withColorPicker: false,
