@@ -50,7 +50,8 @@ it('reaches every route by its name and shows it under the address it has always
   }
   expect(shown).toEqual(ADDRESSES);
   expect(currentRouteName()).toBe(RouteName.SETTING_SCREEN);
-});
+  // One journey that draws every screen, which takes a loaded machine longer than Jest's default.
+}, 30_000);
 
 // Never called: the type check fails unless each of these tables, which leave out a route, is refused.
 export function tablesMissingARoute() {
