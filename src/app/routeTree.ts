@@ -63,7 +63,7 @@ export const OWNER_PATH = {
   tabBar: [RouteName.HOME_SCREEN, RouteName.HOME_SCREEN, NESTED.TAB_DRAWER, NESTED.TAB_BAR],
 } as const satisfies Record<Owner, readonly string[]>;
 
-export type RoutesOf<O extends Owner> = {
+type RoutesOf<O extends Owner> = {
   [K in RouteValue]: (typeof ROUTES)[K]['owner'] extends O ? K : never;
 }[RouteValue];
 
