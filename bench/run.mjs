@@ -1,7 +1,8 @@
 // The app's performance benchmark, measured against an empty Expo app (the floor) built alongside
-// it: start-up paint, repeat-visit start on a phone's terms, JavaScript size, language switch, colour wheel drag, colour picker Ok and
-// memory over repeated rebuilds of the main area. Prints a markdown table with the budgets; a
-// missed budget is reported, a step that cannot run makes the exit code non-zero.
+// it: start-up paint, repeat-visit start on a phone's terms, JavaScript size, language switch,
+// colour wheel drag, colour picker Ok and memory over repeated rebuilds of the main area. Prints a
+// markdown table with the budgets; a missed budget is reported, a step that cannot run makes the
+// exit code non-zero.
 // Usage: node bench/run.mjs
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
