@@ -42,6 +42,16 @@ const cachedPaths = (page) =>
 // The build a page started from, known by its entry chunk's hashed name.
 const entryChunk = (page) => page.locator('script[src*="/_expo/static/js/"]').first().getAttribute('src');
 
+// In-page: keeps the texts of console warnings in window.__warnings.
+const recordWarnings = () => {
+  window.__warnings = [];
+  const warn = console.warn;
+  console.warn = (...args) => {
+    window.__warnings.push(args.map(String).join(' '));
+    warn.apply(console, args);
+  };
+};
+
 // Turns the colour wheel a little and confirms with Ok: resolves with the colour chosen.
 async function chooseColour(page) {
   await button(page, 'Choose theme colour').first().click();
@@ -135,28 +145,49 @@ describe('offline use', () => {
     assert.equal(await page.evaluate(() => navigator.serviceWorker?.controller ?? null), null);
   });
 
-  test('a registration that fails is a console warning and the app runs on', async (t) => {
-    // A server without sw.js answers its address with the page itself, which no browser registers.
-    const broken = join(work, 'no-worker');
-    cpSync(DIST, broken, { recursive: true });
-    rmSync(join(broken, 'sw.js'));
-    const warnings = [];
-    const { page } = await openApp(t, {
-      serviceWorkers: 'allow',
-      dist: broken,
-      // The browser's own report of the refused script; the app itself only warns.
-      allowConsoleErrors: [/unsupported MIME type/],
+  // Each way of failing to register: the app warns once and runs on, from the network.
+  const failures = [
+    [
+      'the server has no worker script',
+      () => {
+        // Such a server answers sw.js with the page itself, which no browser registers.
+        const broken = join(work, 'no-worker');
+        cpSync(DIST, broken, { recursive: true });
+        rmSync(join(broken, 'sw.js'));
+        // The browser's own report of the refused script; the app itself only warns.
+        return { dist: broken, allowConsoleErrors: [/unsupported MIME type/] };
+      },
+    ],
+    [
+      'registering throws at once, as with storage blocked',
+      () => ({
+        initScript: () => {
+          ServiceWorkerContainer.prototype.register = () => {
+            throw new DOMException('The user denied permission to use Service Worker.', 'SecurityError');
+          };
+        },
+      }),
+    ],
+  ];
+  for (const [name, setUp] of failures) {
+    test(`a registration that fails (${name}) is a console warning and the app runs on`, async (t) => {
+      const { initScript, ...options } = setUp();
+      // Warnings are noted from the first script on: registering may fail before the page is watched.
+      const { page } = await openApp(t, {
+        serviceWorkers: 'allow',
+        ...options,
+        initScript: `(${recordWarnings})();${initScript ? `(${initScript})();` : ''}`,
+      });
+      await reachHome(page);
+      const warnings = await page.evaluate(() => window.__warnings);
+      assert.equal(
+        warnings.filter((text) => text.includes('Could not set up offline use')).length,
+        1,
+        `one warning tells: ${warnings.join(' | ')}`,
+      );
+      assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
     });
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
-    await reachHome(page);
-    assert.ok(
-      warnings.some((text) => text.includes('Could not set up offline use')),
-      `a warning tells: ${warnings.join(' | ')}`,
-    );
-    assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
-  });
+  }
 
   describe('a new build at the same address', () => {
     // Built like the first, with another terms address, so every chunk has another name.
