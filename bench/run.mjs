@@ -1,7 +1,8 @@
 // The app's performance benchmark, measured against an empty Expo app (the floor) built alongside
-// it: start-up paint, JavaScript size, language switch, colour wheel drag, colour picker Ok and
-// memory over repeated rebuilds of the main area. Prints a markdown table with the budgets; a
-// missed budget is reported, a step that cannot run makes the exit code non-zero.
+// it: start-up paint, repeat-visit start on a phone's terms, JavaScript size, language switch,
+// colour wheel drag, colour picker Ok and memory over repeated rebuilds of the main area. Prints a
+// markdown table with the budgets; a missed budget is reported, a step that cannot run makes the
+// exit code non-zero.
 // Usage: node bench/run.mjs
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -15,10 +16,12 @@ import { dragWheel, openColourPicker, wheelRecorder } from './colourWheel.mjs';
 import { domCounters, heapWithoutCode, usedHeap } from './heap.mjs';
 import { timeRebuild, timeTextChanges } from './interactions.mjs';
 import { coldLoads, javascriptSize, kb, median, openPage } from './lib.mjs';
+import { repeatVisitDetails, repeatVisitRows, repeatVisits } from './repeatVisit.mjs';
 import { list, markdownTable, mb, ms } from './report.mjs';
 import { largestPackages } from './sourceMaps.mjs';
 
 const COLD_LOADS = 7;
+const REPEAT_VISITS = 5;
 const LANGUAGE_SWITCHES = 5;
 const WHEEL_SECONDS = 3;
 const REBUILDS = 20;
@@ -137,6 +140,11 @@ try {
     figures.loads = { floor, app };
   });
 
+  await step('repeat visits on the mobile profile', async () => {
+    figures.repeat = await repeatVisits(browser, dirs.app, REPEAT_VISITS);
+    notes.push(...figures.repeat.problems);
+  });
+
   await step('language switch', async () => {
     if (!servers.app) throw new Error('the app build is missing');
     const switches = [];
@@ -183,6 +191,7 @@ rows.push({
   app: loads ? ms(median(loads.app.splash)) : notMeasured,
   floor: loads && `FCP ${ms(floorFcp)}`,
 });
+rows.push(...repeatVisitRows(figures.repeat));
 rows.push({
   measure: 'JavaScript, gzip -9 (all chunks)',
   app: appJs ? `${kb(appJs.gzip)} (${appJs.files} files, ${kb(appJs.raw)} raw)` : notMeasured,
@@ -232,6 +241,7 @@ if (loads) {
   console.log(`App FCP per load (ms): ${list(loads.app.fcp)}`);
   console.log(`App splash drawn per load (ms): ${list(loads.app.splash)}`);
 }
+if (figures.repeat) console.log(repeatVisitDetails(figures.repeat));
 if (switches) {
   const each = switches.map((run) => `${run.ms.toFixed(0)} (${run.changes} changes)`).join(', ');
   console.log(`Language switch per run (ms): ${each}`);

@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { watchPage } from '../browser.mjs';
+import { passSplash, reachHome } from '../flows.mjs';
+import { openApp, storedAccent } from '../harness.mjs';
+
+const DIST = resolve(process.env.E2E_DIST ?? 'dist');
+const work = mkdtempSync(join(tmpdir(), 'tarniva-offline-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+// Every file a web build serves, as paths from its root.
+function filesOf(dir, under = dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesOf(path, under) : [relative(under, path)];
+  });
+}
+
+// The page is run by the service worker once the worker has cached the build and claimed it.
+const controlled = (page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+// The paths of everything in the page's caches, without Workbox's revision parameter.
+const cachedPaths = (page) =>
+  page.evaluate(async () => {
+    const paths = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(decodeURIComponent(new URL(request.url).pathname).slice(1));
+      }
+    }
+    return paths.sort();
+  });
+
+// The build a page started from, known by its entry chunk's hashed name.
+const entryChunk = (page) => page.locator('script[src*="/_expo/static/js/"]').first().getAttribute('src');
+
+// In-page: keeps the texts of console warnings in window.__warnings.
+const recordWarnings = () => {
+  window.__warnings = [];
+  const warn = console.warn;
+  console.warn = (...args) => {
+    window.__warnings.push(args.map(String).join(' '));
+    warn.apply(console, args);
+  };
+};
+
+// Turns the colour wheel a little and confirms with Ok: resolves with the colour chosen.
+async function chooseColour(page) {
+  await button(page, 'Choose theme colour').first().click();
+  const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
+  await wheel.waitFor();
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null);
+  const box = await wheel.boundingBox();
+  const [x, y, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width * 0.3];
+  await page.mouse.move(x + radius, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + radius, { steps: 6 });
+  await page.mouse.move(x - radius, y, { steps: 6 });
+  await page.mouse.up();
+  const label = page.getByText(/^#[0-9a-f]{6}$/i);
+  await label.waitFor();
+  const colour = await label.textContent();
+  await button(page, 'Ok').click();
+  await wheel.waitFor({ state: 'detached' });
+  return colour;
+}
+
+describe('offline use', () => {
+  test('the build names its install icons in the manifest and they exist at their sizes', async (t) => {
+    const { page, url } = await openApp(t);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await page.request.get(url + href)).json();
+    for (const field of ['name', 'short_name', 'start_url', 'scope', 'theme_color', 'background_color'])
+      assert.ok(manifest[field], `the manifest has ${field}`);
+    assert.equal(manifest.display, 'standalone');
+    for (const icon of manifest.icons) {
+      const png = await (await page.request.get(url + icon.src)).body();
+      const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      assert.equal(`${width}x${height}`, icon.sizes, `${icon.src} is ${icon.sizes}`);
+    }
+    const sizes = (purpose) => manifest.icons.filter((icon) => icon.purpose === purpose).map((i) => i.sizes);
+    assert.deepEqual(sizes('any'), ['192x192', '512x512']);
+    assert.equal(sizes('maskable').length, 1);
+  });
+
+  test('after one visit the whole build is cached and the journey works with the network off', async (t) => {
+    const { page, context } = await openApp(t, { serviceWorkers: 'allow' });
+    await controlled(page);
+    const expected = filesOf(DIST).filter((path) => path !== 'sw.js' && path !== 'metadata.json');
+    assert.deepEqual(await cachedPaths(page), expected.sort());
+
+    await context.setOffline(true);
+    await page.reload();
+    await reachHome(page);
+    await button(page, 'Open menu').click();
+    await button(page, 'Setting').click();
+    await heading(page, 'Setting').waitFor();
+    await button(page, 'Open menu').click();
+    await button(page, 'Home').click();
+    await heading(page, 'Home').waitFor();
+
+    const colour = await chooseColour(page);
+    await heading(page, 'Home').waitFor();
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.waitForFunction(
+      (expected) => document.querySelector('meta[name="theme-color"]')?.content === expected,
+      colour,
+    );
+    assert.equal(await storedAccent(page), colour);
+    await passSplash(page);
+  });
+
+  test('offline, an address of any of the app screens starts the app', async (t) => {
+    const { page, context, url } = await openApp(t, { serviceWorkers: 'allow' });
+    await controlled(page);
+    await context.setOffline(true);
+    for (const path of ['/home', '/settings', '/job', '/intro']) {
+      await page.goto(url + path);
+      await passSplash(page);
+    }
+  });
+
+  test('with its caches deleted the app loads from the network again', async (t) => {
+    const { page } = await openApp(t, { serviceWorkers: 'allow' });
+    await controlled(page);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    await page.reload();
+    await reachHome(page);
+  });
+
+  test('with service workers blocked the app runs from the network', async (t) => {
+    const { page } = await openApp(t);
+    await reachHome(page);
+    assert.equal(await page.evaluate(() => navigator.serviceWorker?.controller ?? null), null);
+  });
+
+  // Each way of failing to register: the app warns once and runs on, from the network.
+  const failures = [
+    [
+      'the server has no worker script',
+      () => {
+        // Such a server answers sw.js with the page itself, which no browser registers.
+        const broken = join(work, 'no-worker');
+        cpSync(DIST, broken, { recursive: true });
+        rmSync(join(broken, 'sw.js'));
+        // The browser's own report of the refused script; the app itself only warns.
+        return { dist: broken, allowConsoleErrors: [/unsupported MIME type/] };
+      },
+    ],
+    [
+      'registering throws at once, as with storage blocked',
+      () => ({
+        initScript: () => {
+          ServiceWorkerContainer.prototype.register = () => {
+            throw new DOMException('The user denied permission to use Service Worker.', 'SecurityError');
+          };
+        },
+      }),
+    ],
+  ];
+  for (const [name, setUp] of failures) {
+    test(`a registration that fails (${name}) is a console warning and the app runs on`, async (t) => {
+      const { initScript, ...options } = setUp();
+      // Warnings are noted from the first script on: registering may fail before the page is watched.
+      const { page } = await openApp(t, {
+        serviceWorkers: 'allow',
+        ...options,
+        initScript: `(${recordWarnings})();${initScript ? `(${initScript})();` : ''}`,
+      });
+      await reachHome(page);
+      const warnings = await page.evaluate(() => window.__warnings);
+      assert.equal(
+        warnings.filter((text) => text.includes('Could not set up offline use')).length,
+        1,
+        `one warning tells: ${warnings.join(' | ')}`,
+      );
+      assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
+    });
+  }
+
+  describe('a new build at the same address', () => {
+    // Built like the first, with another terms address, so every chunk has another name.
+    const second = join(work, 'second');
+    before(() => {
+      const steps = [
+        ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', second]],
+        [process.execPath, ['tools/web/icons.mjs', second]],
+        [process.execPath, ['tools/web/serviceWorker.mjs', second]],
+      ];
+      for (const [command, args] of steps) {
+        const run = spawnSync(command, args, {
+          stdio: ['ignore', 'ignore', 'inherit'],
+          env: { ...process.env, TARNIVA_TERMS_URL: 'https://example.org/terms' },
+        });
+        assert.equal(run.status, 0, `${command} ${args.join(' ')} failed`);
+      }
+    });
+
+    test('takes over at the next start, never in the running session', async (t) => {
+      assert.ok(existsSync(join(DIST, 'sw.js')), 'the first build has a service worker');
+      const served = join(work, 'served');
+      symlinkSync(DIST, served);
+      const { page, context, problems, url } = await openApp(t, { serviceWorkers: 'allow', dist: served });
+      await controlled(page);
+      const firstEntry = await entryChunk(page);
+
+      rmSync(served);
+      symlinkSync(second, served);
+      // The running session checks for a new worker, as the browser does on its own from time to time.
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration.update();
+        await new Promise((installed) => {
+          const check = () => (registration.waiting ? installed() : setTimeout(check, 50));
+          check();
+        });
+      });
+
+      // The server now holds only the second build's chunks: the session still runs, reloads included,
+      // on the first build's, all from the cache.
+      await page.reload();
+      await reachHome(page);
+      assert.equal(await entryChunk(page), firstEntry);
+      const loaded = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
+      const secondChunks = readdirSync(join(second, '_expo/static/js/web'));
+      assert.ok(
+        loaded.every((path) => !secondChunks.some((chunk) => path.endsWith(chunk))),
+        'no chunk of the second build was loaded',
+      );
+
+      await page.close();
+      const next = await context.newPage();
+      watchPage(next, problems);
+      await next.goto(url);
+      await passSplash(next);
+      const secondEntry = await entryChunk(next);
+      assert.notEqual(secondEntry, firstEntry);
+      assert.ok(
+        secondChunks.some((chunk) => secondEntry.endsWith(chunk)),
+        'the next start runs the second build',
+      );
+
+      const cached = await cachedPaths(next);
+      const firstChunks = readdirSync(join(DIST, '_expo/static/js/web'));
+      assert.ok(
+        firstChunks.every((chunk) => !cached.some((path) => path.endsWith(chunk))),
+        "the first build's chunks are gone from the cache",
+      );
+      assert.ok(secondChunks.every((chunk) => cached.some((path) => path.endsWith(chunk))));
+    });
+  });
+});
