@@ -6,7 +6,7 @@ import { catalogues, type LanguageCode } from './catalogues';
 
 // The visible catalogue is the default namespace; the names of icon-only controls are a second one.
 export const defaultNS = 'translation';
-export const namespaces = [defaultNS, 'accessibility'] as const;
+const namespaces = [defaultNS, 'accessibility'] as const;
 
 // What every language holds, in English: the typed text functions check their keys against it.
 export type Resources = {
