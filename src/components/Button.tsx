@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
+import { noop } from './noop';
 
 type ButtonProps = {
   title?: string;
@@ -25,8 +26,6 @@ type ButtonProps = {
   // Makes it a toggle button that says whether it is on; absent, it is a plain button.
   selected?: boolean;
 };
-
-const noop = () => {};
 
 export function Button({
   title = '',

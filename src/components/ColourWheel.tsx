@@ -4,6 +4,7 @@ import WheelColorPicker, { Panel3, type ColorFormatsObject } from 'reanimated-co
 import { useAccessibilityLabel } from '../i18n';
 import { useStyleFactory } from '../theme';
 import { ColorpickerStyle } from '../theme/styles';
+import { noop } from './noop';
 
 type ColourWheelProps = {
   // The colour to start from; empty starts from the wheel's own colour.
@@ -11,8 +12,6 @@ type ColourWheelProps = {
   // Called with the hex text of every colour the wheel reports while it is touched or dragged.
   onColour?: (hex: string) => void;
 };
-
-const noop = () => {};
 
 // A hue and saturation wheel with a 50-unit thumb and no slider.
 export function ColourWheel({ startColour = '', onColour = noop }: ColourWheelProps) {

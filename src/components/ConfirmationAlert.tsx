@@ -5,6 +5,7 @@ import { Style } from '../theme/styles';
 import { Button } from './Button';
 import { DialogLayer } from './DialogLayer';
 import { Icon } from './Icon';
+import { noop } from './noop';
 
 type ConfirmationAlertProps = {
   message?: string;
@@ -19,8 +20,6 @@ type ConfirmationAlertProps = {
   iconVisible?: boolean;
   buttonminview?: StyleProp<ViewStyle>;
 };
-
-const noop = () => {};
 
 // The app's message box. The caller owns the visibility: the buttons only report presses.
 export function ConfirmationAlert({

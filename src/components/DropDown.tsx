@@ -14,6 +14,7 @@ import { useStoredAccent } from '../store';
 import { Colors, SF, SH, useColors } from '../theme';
 import { DropDownList, type FieldPlace } from './DropDownList';
 import { Icon } from './Icon';
+import { noop } from './noop';
 
 type DropDownProps<T extends object> = {
   data?: T[];
@@ -33,8 +34,6 @@ type DropDownProps<T extends object> = {
   searchPlaceholder?: string;
   accessibilityLabel?: string;
 };
-
-const noop = () => {};
 
 // The app's single-choice list. It holds no choice: it shows the caller's value and reports picks.
 // The field is a combo box that opens its options as a group of radio buttons in a dialog named

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
+import { noop } from './noop';
 
 type InputProps = {
   placeholder?: string;
@@ -26,8 +27,6 @@ type InputProps = {
   // Applied last, so it overrides anything above.
   inputprops?: TextInputProps;
 };
-
-const noop = () => {};
 
 export function Input({
   placeholder = '',

@@ -6,6 +6,7 @@ import { SF, useStyleFactory } from '../theme';
 import { ModalStyle } from '../theme/styles';
 import { DialogLayer } from './DialogLayer';
 import { Icon } from './Icon';
+import { noop } from './noop';
 import { startsInTextField } from './startsInTextField';
 
 type ModalProps = {
@@ -19,8 +20,6 @@ type ModalProps = {
   // Names the dialog for screen readers.
   accessibilityLabel?: string;
 };
-
-const noop = () => {};
 
 // A sheet that slides up over the screen and hosts whatever it is given; the caller owns the visibility.
 export function Modal({

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noop } from './noop';
+
 type RowComponentProps = {
   children?: ReactNode;
   rowStyle?: StyleProp<ViewStyle>;
@@ -21,8 +23,6 @@ type RowComponentProps = {
   onPress?: () => void;
   accessibilityLabel?: string;
 };
-
-const noop = () => {};
 
 export function RowComponent({
   children,

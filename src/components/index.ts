@@ -19,3 +19,4 @@ export type { Glyph, IconFont } from './Icon';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export type { AnimationDocument } from './lottieShared';
 export { withTrailingSpace } from './withTrailingSpace';
+export { noop } from './noop';

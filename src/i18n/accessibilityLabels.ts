@@ -1,29 +1,31 @@
-import { useTranslation } from 'react-i18next';
-
 import type { LanguageCode } from './catalogues';
 
-// Names of icon-only controls, read by screen readers but never drawn. They sit beside the
-// catalogue rather than in it, so the visible catalogue keeps exactly the texts the app shows.
-const labels = {
-  en: {
-    back: 'Back',
-    menu: 'Open menu',
-    closeMenu: 'Close menu',
-    colourPicker: 'Choose theme colour',
-    colourWheel: 'Colour wheel',
-    showPassword: 'Show password',
-    hidePassword: 'Hide password',
-    edit: 'Edit',
-    send: 'Send',
-    emoji: 'Emoji',
-    close: 'Close',
-    rating: 'Rating',
-    search: 'Search',
-    countryCode: 'Country code',
-    stageDone: 'Done',
-    stageCurrent: 'In progress',
-    stageToCome: 'Still to come',
-  },
+// Names of icon-only controls, read by screen readers but never drawn. They are a namespace of their own
+// (`accessibility`) so that the visible catalogue keeps exactly the texts the app shows.
+const en = {
+  back: 'Back',
+  menu: 'Open menu',
+  closeMenu: 'Close menu',
+  colourPicker: 'Choose theme colour',
+  colourWheel: 'Colour wheel',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  edit: 'Edit',
+  send: 'Send',
+  emoji: 'Emoji',
+  close: 'Close',
+  rating: 'Rating',
+  search: 'Search',
+  countryCode: 'Country code',
+  stageDone: 'Done',
+  stageCurrent: 'In progress',
+  stageToCome: 'Still to come',
+};
+
+export type AccessibilityLabel = keyof typeof en;
+
+export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityLabel, string>> = {
+  en,
   ara: {
     back: 'رجوع',
     menu: 'فتح القائمة',
@@ -81,16 +83,4 @@ const labels = {
     stageCurrent: 'En cours',
     stageToCome: 'À venir',
   },
-} satisfies Record<LanguageCode, Record<string, string>>;
-
-export type AccessibilityLabel = keyof (typeof labels)['en'];
-
-export function accessibilityLabelFor(language: string, name: AccessibilityLabel): string {
-  return (labels as Record<string, Record<AccessibilityLabel, string>>)[language]?.[name] ?? labels.en[name];
-}
-
-// label(name) in the current language; redraws on a language switch like useText.
-export function useAccessibilityLabel() {
-  const { i18n } = useTranslation();
-  return (name: AccessibilityLabel) => accessibilityLabelFor(i18n.language, name);
-}
+};

@@ -1,7 +1,18 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { catalogues } from './catalogues';
+import { accessibilityLabels } from './accessibilityLabels';
+import { catalogues, type LanguageCode } from './catalogues';
+
+// The visible catalogue is the default namespace; the names of icon-only controls are a second one.
+export const defaultNS = 'translation';
+const namespaces = [defaultNS, 'accessibility'] as const;
+
+// What every language holds, in English: the typed text functions check their keys against it.
+export type Resources = {
+  translation: (typeof catalogues)['en'];
+  accessibility: (typeof accessibilityLabels)['en'];
+};
 
 // Set up once, synchronously, before the first screen draws. Keys are flat: no namespace or
 // key separators, so texts such as country names pass through unchanged when they are no key.
@@ -9,8 +20,13 @@ export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: Object.fromEntries(
-    Object.entries(catalogues).map(([code, catalogue]) => [code, { translation: catalogue }]),
+    (Object.keys(catalogues) as LanguageCode[]).map((code) => [
+      code,
+      { translation: catalogues[code], accessibility: accessibilityLabels[code] },
+    ]),
   ),
+  ns: namespaces,
+  defaultNS,
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,

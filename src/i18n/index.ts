@@ -1,10 +1,9 @@
 export { i18n } from './i18n';
 export { languageOptions, switchLanguage } from './languages';
 export type { LanguageOption } from './languages';
-export { useText } from './useText';
+export { useAccessibilityLabel, useText, useTranslateData } from './useText';
 export { catalogues } from './catalogues';
 export type { LanguageCode } from './catalogues';
 export { en } from './en';
 export type { TextKey, Catalogue } from './en';
-export { useAccessibilityLabel, accessibilityLabelFor } from './accessibilityLabels';
 export type { AccessibilityLabel } from './accessibilityLabels';

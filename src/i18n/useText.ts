@@ -1,10 +1,23 @@
 import { useTranslation } from 'react-i18next';
 
+import type { AccessibilityLabel } from './accessibilityLabels';
 import type { TextKey } from './en';
 
 // text(key) in the current language; the component draws again whenever the language changes.
-// Demo values that are no key (country names) come back unchanged.
 export function useText() {
   const { t } = useTranslation();
-  return (key: TextKey | (string & {})): string => t(key);
+  return (key: TextKey): string => t(key);
+}
+
+// For demo values that are shown through the catalogue but need not be keys, such as the country
+// names of the dialling-code list: a key gives its text, any other value comes back unchanged.
+export function useTranslateData() {
+  const { t } = useTranslation();
+  return (value: string): string => t(value, value);
+}
+
+// label(name): the spoken name of an icon-only control, in the current language.
+export function useAccessibilityLabel() {
+  const { t } = useTranslation('accessibility');
+  return (name: AccessibilityLabel): string => t(name);
 }

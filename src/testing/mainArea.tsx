@@ -4,7 +4,7 @@ import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-pick
 
 import { navigationRef } from '../app/navigation';
 import { RouteName } from '../app/RouteName';
-import { accessibilityLabelFor, i18n, type AccessibilityLabel, type LanguageCode } from '../i18n';
+import { i18n, type AccessibilityLabel, type LanguageCode } from '../i18n';
 import { color_picker_set_action, store } from '../store';
 import { Colors, DEFAULT_ACCENT } from '../theme';
 import { goTo, passSplash, renderApp } from './renderApp';
@@ -33,7 +33,7 @@ export async function resetRun() {
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 // An icon-only control's name in the current language.
-const labelled = (name: AccessibilityLabel) => button(accessibilityLabelFor(i18n.language, name));
+const labelled = (name: AccessibilityLabel) => button(i18n.t(name, { ns: 'accessibility' }));
 
 // Opens the drawer nearest the shown screen with its header's menu button.
 export async function openMenu() {

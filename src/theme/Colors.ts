@@ -1,7 +1,10 @@
+// The accent of a first start, before the user has picked one.
+export const DEFAULT_ACCENT = '#f95c85';
+
 // The app's one colour table. `theme_backgound` is the accent the user can recolour at run time;
 // the table is written in place so every later reader sees the new accent.
 export const Colors = {
-  theme_backgound: '#f95c85',
+  theme_backgound: DEFAULT_ACCENT,
   theme_backgound_second: '#191b1a',
   black_text_color: 'black',
   gray_text_color: '#737272',
@@ -33,5 +36,3 @@ export const Colors = {
 
 export type ColorTable = typeof Colors;
 export type ColorName = keyof ColorTable;
-
-export const DEFAULT_ACCENT = '#f95c85';

@@ -93,6 +93,7 @@ describe('translated catalogues', () => {
 describe('lookup through the localisation facility', () => {
   it.each(Object.keys(catalogues) as LanguageCode[])('reads every %s text back unchanged', (code) => {
     const t = i18n.getFixedT(code);
-    expect(Object.entries(textsOf(code)).filter(([key, text]) => t(key) !== text)).toEqual([]);
+    // Some translated keys are no English key, so the keys go in as data: a missing one comes back as itself.
+    expect(Object.entries(textsOf(code)).filter(([key, text]) => t(key, key) !== text)).toEqual([]);
   });
 });

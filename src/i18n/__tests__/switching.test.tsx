@@ -1,18 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n, switchLanguage, useText } from '..';
+import { i18n, switchLanguage, useText, useTranslateData } from '..';
 
 // A country name of the dialling-code list, which is no text key.
 const COUNTRY = 'Afghanistan';
 
 function Probe() {
   const text = useText();
+  const translateData = useTranslateData();
   return (
     <>
       <Text>{text('Home_Text')}</Text>
       <Text>{text('Designers')}</Text>
-      <Text>{text(COUNTRY)}</Text>
+      <Text>{translateData(COUNTRY)}</Text>
     </>
   );
 }

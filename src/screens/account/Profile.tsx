@@ -14,8 +14,9 @@ import { LinkRow } from './profile/LinkRow';
 import { ProfileDialog } from './profile/ProfileDialog';
 import { ProfileRow } from './profile/ProfileRow';
 
-// 0 none, 1 phone, 2 e-mail, 3 password, 4 sign out.
-type DialogKind = 0 | 1 | 2 | 3 | 4;
+// Which dialog the layer shows, in the profile's own numbering.
+const DIALOG = { NONE: 0, PHONE: 1, EMAIL: 2, PASSWORD: 3, SIGN_OUT: 4 } as const;
+type DialogKind = (typeof DIALOG)[keyof typeof DIALOG];
 
 const NO_PASSWORDS: Passwords = { old: '', new: '', confirm: '' };
 
@@ -26,7 +27,7 @@ export function Profile() {
   const { navigate } = useAppNavigation();
   const toggle = useTogglePasswordVisibility();
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [dialogKind, setDialogKind] = useState<DialogKind>(0);
+  const [dialogKind, setDialogKind] = useState<DialogKind>(DIALOG.NONE);
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [passwords, setPasswords] = useState(NO_PASSWORDS);
@@ -35,13 +36,13 @@ export function Profile() {
   useFocusEffect(
     useCallback(() => {
       setDialogOpen(false);
-      setDialogKind(0);
+      setDialogKind(DIALOG.NONE);
     }, []),
   );
 
   const openDialog = (kind: DialogKind) => {
     // The e-mail field starts empty at every opening.
-    if (kind === 2) setEmail('');
+    if (kind === DIALOG.EMAIL) setEmail('');
     setDialogKind(kind);
     setDialogOpen(true);
   };
@@ -54,11 +55,11 @@ export function Profile() {
   const ok = text('Ok');
   const cancel = text('Cancel_button');
   const dialogs = {
-    0: null,
-    1: { title: text('Change_Phone_number'), confirm: ok, onConfirm: closeDialog },
-    2: { title: text('Change_email'), confirm: ok, onConfirm: closeDialog },
-    3: { title: text('change_Your_Password'), confirm: ok, onConfirm: closeDialog },
-    4: { title: text('Are_you_sure'), confirm: text('Log_out'), onConfirm: signOut },
+    [DIALOG.NONE]: null,
+    [DIALOG.PHONE]: { title: text('Change_Phone_number'), confirm: ok, onConfirm: closeDialog },
+    [DIALOG.EMAIL]: { title: text('Change_email'), confirm: ok, onConfirm: closeDialog },
+    [DIALOG.PASSWORD]: { title: text('change_Your_Password'), confirm: ok, onConfirm: closeDialog },
+    [DIALOG.SIGN_OUT]: { title: text('Are_you_sure'), confirm: text('Log_out'), onConfirm: signOut },
   } as const;
   const dialog = dialogs[dialogKind];
 
@@ -71,10 +72,14 @@ export function Profile() {
       <Text style={styles.heading} accessibilityRole="header">
         {text('Edit_profile')}
       </Text>
-      <ProfileRow label={text('Phone_number')} value="98765 43210" onEdit={() => openDialog(1)} />
-      <ProfileRow label={text('Emailtext')} value={text('Testemail')} onEdit={() => openDialog(2)} />
-      <ProfileRow label={text('Password_text')} value="******" onEdit={() => openDialog(3)} />
-      <LinkRow label={text('Log_out')} onPress={() => openDialog(4)} />
+      <ProfileRow label={text('Phone_number')} value="98765 43210" onEdit={() => openDialog(DIALOG.PHONE)} />
+      <ProfileRow
+        label={text('Emailtext')}
+        value={text('Testemail')}
+        onEdit={() => openDialog(DIALOG.EMAIL)}
+      />
+      <ProfileRow label={text('Password_text')} value="******" onEdit={() => openDialog(DIALOG.PASSWORD)} />
+      <LinkRow label={text('Log_out')} onPress={() => openDialog(DIALOG.SIGN_OUT)} />
       <LinkRow label={text('Setting_text')} onPress={() => navigate(RouteName.SETTING_SCREEN)} />
       {dialog ? (
         <ProfileDialog
@@ -85,9 +90,9 @@ export function Profile() {
           onConfirm={dialog.onConfirm}
           onClose={closeDialog}
         >
-          {dialogKind === 1 ? <PhoneField value={phone} onChangeText={setPhone} /> : null}
-          {dialogKind === 2 ? <EmailField value={email} onChangeText={setEmail} /> : null}
-          {dialogKind === 3 ? (
+          {dialogKind === DIALOG.PHONE ? <PhoneField value={phone} onChangeText={setPhone} /> : null}
+          {dialogKind === DIALOG.EMAIL ? <EmailField value={email} onChangeText={setEmail} /> : null}
+          {dialogKind === DIALOG.PASSWORD ? (
             <PasswordFields values={passwords} onChange={setPasswords} toggle={toggle} />
           ) : null}
         </ProfileDialog>

@@ -11,7 +11,7 @@ import { BackControl } from './details/BackControl';
 import { JobSummary } from './details/JobSummary';
 import { SectionContent } from './details/SectionContent';
 import { SectionSwitch } from './details/SectionSwitch';
-import type { DetailSection } from './details/sections';
+import { SECTION, type DetailSection } from './details/sections';
 
 // One demo job: its summary, a four-way switch between description, requirements, employer and
 // reviews, and a fixed Apply bar that starts the application with the résumé screen.
@@ -19,7 +19,7 @@ export function JobDetailsScreen() {
   const styles = useStyleFactory(ApplyJobStyles);
   const text = useText();
   const { navigate } = useAppNavigation();
-  const [section, setSection] = useState<DetailSection>(1);
+  const [section, setSection] = useState<DetailSection>(SECTION.DESCRIPTION);
 
   return (
     <Container>

@@ -16,7 +16,6 @@ export function LoginScreen() {
   const text = useText();
   const { navigate } = useAppNavigation();
   const [mobileNumber, setMobileNumber] = useState('');
-  const [, setPassword] = useState('');
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
 
   return (
@@ -36,12 +35,7 @@ export function LoginScreen() {
             onChangeText={setMobileNumber}
           />
           <Spacing space={SH(20)} />
-          <PasswordRow
-            masked={passwordVisibility}
-            icon={rightIcon}
-            onToggle={handlePasswordVisibility}
-            onChangeText={setPassword}
-          />
+          <PasswordRow masked={passwordVisibility} icon={rightIcon} onToggle={handlePasswordVisibility} />
           <Spacing space={SH(10)} />
           <Text style={styles.accountLine}>
             {text('Dont_have_account')}{' '}

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, Input } from '../../../components';
+import { Icon, Input, noop } from '../../../components';
 import { useAccessibilityLabel, useText } from '../../../i18n';
 import { useColors, useStyleFactory } from '../../../theme';
 import { ChatStyles } from '../../../theme/styles';
-
-const noop = () => {};
 
 // The reply field with its emoji and send buttons. Nothing is sent: the buttons only answer a press.
 export function ReplyBar() {

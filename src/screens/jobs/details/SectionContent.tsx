@@ -4,7 +4,7 @@ import { ReviewsText } from '../../../content';
 import type { ApplyJobStyleSheet } from '../../../theme/styles/ApplyJobStyles';
 import { BulletRow } from './BulletRow';
 import { ReviewRow } from './ReviewRow';
-import { PARAGRAPHS, type DetailSection } from './sections';
+import { PARAGRAPHS, SECTION, type DetailSection } from './sections';
 
 type SectionContentProps = { section: DetailSection; styles: ApplyJobStyleSheet };
 
@@ -12,7 +12,7 @@ type SectionContentProps = { section: DetailSection; styles: ApplyJobStyleSheet 
 export function SectionContent({ section, styles }: SectionContentProps) {
   return (
     <View style={styles.sectionContent}>
-      {section === 4
+      {section === SECTION.REVIEWS
         ? ReviewsText.map((review, index) => <ReviewRow key={index} review={review} styles={styles} />)
         : PARAGRAPHS[section].map((paragraph, index) => (
             <BulletRow key={index} description={paragraph.description} styles={styles} />

@@ -1,15 +1,20 @@
 import { Aboutdata, Descrptiontext, Requiremnetsdata } from '../../../content';
 import type { TextKey } from '../../../i18n';
 
-// 1 Description, 2 Requirements, 3 About, 4 Reviews.
-export type DetailSection = 1 | 2 | 3 | 4;
+// The sections of the job details, numbered left to right as the switch shows them.
+export const SECTION = { DESCRIPTION: 1, REQUIREMENTS: 2, ABOUT: 3, REVIEWS: 4 } as const;
+export type DetailSection = (typeof SECTION)[keyof typeof SECTION];
 
 export const DETAIL_SEGMENTS: readonly { section: DetailSection; title: TextKey }[] = [
-  { section: 1, title: 'Discription_Text' },
-  { section: 2, title: 'RequermentText' },
-  { section: 3, title: 'About' },
-  { section: 4, title: 'Reviews' },
+  { section: SECTION.DESCRIPTION, title: 'Discription_Text' },
+  { section: SECTION.REQUIREMENTS, title: 'RequermentText' },
+  { section: SECTION.ABOUT, title: 'About' },
+  { section: SECTION.REVIEWS, title: 'Reviews' },
 ];
 
-// The paragraph lists behind the first three segments; the fourth shows the reviews.
-export const PARAGRAPHS = { 1: Descrptiontext, 2: Requiremnetsdata, 3: Aboutdata } as const;
+// The paragraph lists behind the first three sections; the reviews have rows of their own.
+export const PARAGRAPHS = {
+  [SECTION.DESCRIPTION]: Descrptiontext,
+  [SECTION.REQUIREMENTS]: Requiremnetsdata,
+  [SECTION.ABOUT]: Aboutdata,
+} as const;

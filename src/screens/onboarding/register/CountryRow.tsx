@@ -1,12 +1,12 @@
 import { Pressable, Text } from 'react-native';
 
 import { withTrailingSpace } from '../../../components';
-import { useText } from '../../../i18n';
+import { useTranslateData } from '../../../i18n';
 import type { Login } from '../../../theme/styles';
 
 type CountryRowProps = {
   digit: string;
-  // The stored name, looked up as a text key; with no such key it shows as stored.
+  // The stored name, passed through the catalogue; with no such key it shows as stored.
   name: string;
   // Every row but the first is set apart from the one above by a dashed line.
   separated: boolean;
@@ -15,8 +15,8 @@ type CountryRowProps = {
 };
 
 export function CountryRow({ digit, name, separated, onPress, styles }: CountryRowProps) {
-  const text = useText();
-  const shownName = text(name);
+  const translateData = useTranslateData();
+  const shownName = translateData(name);
   return (
     <Pressable
       accessibilityRole="button"

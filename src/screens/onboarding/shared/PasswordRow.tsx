@@ -1,6 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon, noop } from '../../../components';
 import { useAccessibilityLabel, useText } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { Style } from '../../../theme/styles';
@@ -10,13 +10,14 @@ type PasswordRowProps = {
   masked: boolean;
   icon: 'eye' | 'eye-off';
   onToggle: () => void;
-  onChangeText: (text: string) => void;
+  // Left out by the login form, where nothing reads the password.
+  onChangeText?: (text: string) => void;
   // Absent, the field keeps and shows its own text.
   value?: string;
 };
 
 // The white password row of the sign-in forms: a masked field and the eye that unmasks it.
-export function PasswordRow({ masked, icon, onToggle, onChangeText, value }: PasswordRowProps) {
+export function PasswordRow({ masked, icon, onToggle, onChangeText = noop, value }: PasswordRowProps) {
   const text = useText();
   const label = useAccessibilityLabel();
   const placeholder = text('Password_text');

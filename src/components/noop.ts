@@ -1,0 +1,2 @@
+// The default of an action that a caller may leave out: it does nothing.
+export const noop = (): void => {};
