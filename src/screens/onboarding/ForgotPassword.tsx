@@ -23,7 +23,7 @@ export function ForgotPassword() {
   };
 
   return (
-    <Container>
+    <Container avoidKeyboard>
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <AppHeader
           Iconname="arrowleft"

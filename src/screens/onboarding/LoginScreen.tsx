@@ -20,7 +20,7 @@ export function LoginScreen() {
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
 
   return (
-    <Container>
+    <Container avoidKeyboard>
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <Image source={registry.App_logo} resizeMode="cover" style={styles.logo} />

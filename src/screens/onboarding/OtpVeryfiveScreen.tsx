@@ -38,7 +38,7 @@ export function OtpVeryfiveScreen() {
   };
 
   return (
-    <Container>
+    <Container avoidKeyboard>
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <Text style={styles.title} accessibilityRole="header">

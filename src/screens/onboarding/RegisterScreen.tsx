@@ -27,7 +27,7 @@ export function RegisterScreen() {
     setFields((current) => ({ ...current, [field]: value }));
 
   return (
-    <Container>
+    <Container avoidKeyboard>
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <Text style={styles.signUpHeading} accessibilityRole="header">
