@@ -1,5 +1,5 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { act, fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -7,6 +7,8 @@ import { button, enterMainArea, resetRun, settle } from '../../testing/mainArea'
 import { goTo, passSplash, renderApp } from '../../testing/renderApp';
 
 jest.useFakeTimers();
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 afterEach(resetRun);
 
 // The test window (the safe-area mock's frame) and a keyboard over its lower 300 points.
