@@ -1,7 +1,7 @@
 // Writes the pictures the phone stores and launch screens want, from the app's existing art:
-// the app icon at 1024 × 1024 (src/images/icon-1024.png) and the splash's first frame, as the web
+// the app icon at 1024 × 1024 (assets/icon-1024.png) and the splash's first frame, as the web
 // page draws it before any script runs (public/index.html), at three times its 330-point size on a
-// transparent ground (src/images/splash-logo.png). Drawn by Debian's Chromium.
+// transparent ground (assets/splash-logo.png). Drawn by Debian's Chromium.
 // Usage: node tools/phone-assets.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -26,11 +26,11 @@ try {
     return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
   };
   const outputs = {
-    'src/images/icon-1024.png': await png(
+    'assets/icon-1024.png': await png(
       `<img src="data:image/png;base64,${icon}" width="${ICON_SIZE}" height="${ICON_SIZE}" style="display:block">`,
       ICON_SIZE,
     ),
-    'src/images/splash-logo.png': await png(
+    'assets/splash-logo.png': await png(
       bootSplash.replace(/width="330" height="330"/, `width="${SPLASH_SIZE}" height="${SPLASH_SIZE}"`),
       SPLASH_SIZE,
     ),
