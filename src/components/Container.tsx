@@ -13,7 +13,8 @@ type ContainerProps = {
   statusBarBackgroundColor?: ColorValue;
   statusBarPropStyle?: StyleProp<ViewStyle>;
   containerPropStyle?: StyleProp<ViewStyle>;
-  // For screens with text fields: the frame gives way to the on-screen keyboard.
+  // For forms in a scroll view that adjusts itself to the keyboard on iOS: the frame gives way to the
+  // on-screen keyboard (see KeyboardAvoider).
   avoidKeyboard?: boolean;
 };
 
@@ -42,7 +43,7 @@ export function Container({
       </SafeAreaView>
     </View>
   );
-  return avoidKeyboard ? <KeyboardAvoider>{content}</KeyboardAvoider> : content;
+  return avoidKeyboard ? <KeyboardAvoider scrollsItself>{content}</KeyboardAvoider> : content;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

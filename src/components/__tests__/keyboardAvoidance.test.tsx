@@ -55,6 +55,21 @@ async function contentBottoms(field: ReactTestInstance, top: number) {
 
 const ENDS_AT_KEYBOARD = [WINDOW.height, KEYBOARD.screenY, WINDOW.height];
 
+// Fixed content (the reply bar, a dialog's card) ends where the keyboard starts.
+async function expectAboveKeyboard(field: ReactTestInstance, top: number) {
+  expect(await contentBottoms(field, top)).toEqual(ENDS_AT_KEYBOARD);
+}
+
+// A form's scroll view adjusts itself to the keyboard on iOS (and scrolls the focused field into
+// view), so the area around it stays whole there; on Android the area gives way instead.
+async function expectFormAboveKeyboard(field: ReactTestInstance, top: number) {
+  let node: ReactTestInstance | null = field;
+  while (node && node.props.automaticallyAdjustKeyboardInsets !== true) node = node.parent;
+  expect(node).not.toBeNull();
+  const whole = [WINDOW.height, WINDOW.height, WINDOW.height];
+  expect(await contentBottoms(field, top)).toEqual(Platform.OS === 'ios' ? whole : ENDS_AT_KEYBOARD);
+}
+
 describe('fields stay above the keyboard', () => {
   it.each([
     ['login', RouteName.LOGIN_SCREEN, 'Enter your Mobile No'],
@@ -65,7 +80,15 @@ describe('fields stay above the keyboard', () => {
     await passSplash();
     await goTo(route);
     await settle();
-    expect(await contentBottoms(screen.getByPlaceholderText(placeholder), 0)).toEqual(ENDS_AT_KEYBOARD);
+    await expectFormAboveKeyboard(screen.getByPlaceholderText(placeholder), 0);
+  });
+
+  it("on the apply screen, whose form sits under the screen's header", async () => {
+    await enterMainArea();
+    await goTo(RouteName.APPLY_JOB);
+    await settle();
+    const header = getDefaultHeaderHeight(WINDOW, false, 0);
+    await expectFormAboveKeyboard(screen.getByPlaceholderText('Write a Cover Letter...'), header);
   });
 
   it("on the chat, whose reply bar sits under the screen's header", async () => {
@@ -73,9 +96,7 @@ describe('fields stay above the keyboard', () => {
     await goTo(RouteName.CHAT_SCREEN);
     await settle();
     const header = getDefaultHeaderHeight(WINDOW, false, 0);
-    expect(await contentBottoms(screen.getByPlaceholderText('Write a reply...'), header)).toEqual(
-      ENDS_AT_KEYBOARD,
-    );
+    await expectAboveKeyboard(screen.getByPlaceholderText('Write a reply...'), header);
   });
 
   it("in the profile's dialogs, which lie over the whole window", async () => {
@@ -83,6 +104,6 @@ describe('fields stay above the keyboard', () => {
     await goTo(RouteName.PROFILE_TAB);
     fireEvent.press(button('Edit: Phone Number'));
     await settle();
-    expect(await contentBottoms(screen.getByPlaceholderText('9876543210'), 0)).toEqual(ENDS_AT_KEYBOARD);
+    await expectAboveKeyboard(screen.getByPlaceholderText('9876543210'), 0);
   });
 });

@@ -24,8 +24,8 @@ export function ApplyJob() {
   const [coverLetter, setCoverLetter] = useState('');
 
   return (
-    <KeyboardAvoider style={styles.applyScreen}>
-      <ScrollView>
+    <KeyboardAvoider style={styles.applyScreen} scrollsItself>
+      <ScrollView automaticallyAdjustKeyboardInsets>
         <JobHeaderRow styles={styles} />
         <Text style={styles.accentHeading}>{text('Select_Profile')}</Text>
         <View style={styles.profileGrid}>

@@ -24,7 +24,11 @@ export function ForgotPassword() {
 
   return (
     <Container avoidKeyboard>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <AppHeader
           Iconname="arrowleft"
           headerTitle={text('Forget_password')}

@@ -21,7 +21,11 @@ export function LoginScreen() {
 
   return (
     <Container avoidKeyboard>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.column}>
           <Image source={registry.App_logo} resizeMode="cover" style={styles.logo} />
           <Text style={styles.title} accessibilityRole="header">

@@ -39,7 +39,11 @@ export function OtpVeryfiveScreen() {
 
   return (
     <Container avoidKeyboard>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.column}>
           <Text style={styles.title} accessibilityRole="header">
             {text('Enter_six_digit_otp')}

@@ -28,7 +28,11 @@ export function RegisterScreen() {
 
   return (
     <Container avoidKeyboard>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.column}>
           <Text style={styles.signUpHeading} accessibilityRole="header">
             {text('Sign_up_text')}
