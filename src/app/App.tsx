@@ -14,6 +14,7 @@ import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
+import { StatusBarArea } from './StatusBarArea';
 import { useAppliedTheme } from './useAppliedTheme';
 
 // The page keeps the app's name whatever screen shows.
@@ -45,6 +46,7 @@ export default function App() {
             </FontsReadyContext.Provider>
           </PersistGate>
         </Provider>
+        <StatusBarArea />
       </SafeAreaProvider>
     </GestureRoot>
   );

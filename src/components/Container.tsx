@@ -3,6 +3,7 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme';
+import { KeyboardAvoider } from './KeyboardAvoider';
 
 type ContainerProps = {
   children?: ReactNode;
@@ -12,6 +13,9 @@ type ContainerProps = {
   statusBarBackgroundColor?: ColorValue;
   statusBarPropStyle?: StyleProp<ViewStyle>;
   containerPropStyle?: StyleProp<ViewStyle>;
+  // For forms in a scroll view that adjusts itself to the keyboard on iOS: the frame gives way to the
+  // on-screen keyboard (see KeyboardAvoider).
+  avoidKeyboard?: boolean;
 };
 
 export function Container({
@@ -21,6 +25,7 @@ export function Container({
   statusBarBackgroundColor = 'white',
   statusBarPropStyle,
   containerPropStyle,
+  avoidKeyboard = false,
 }: ContainerProps) {
   const { top } = useSafeAreaInsets();
   const frame = useMemo(
@@ -28,8 +33,9 @@ export function Container({
     [backgroundColor, containerPropStyle],
   );
 
-  if (fullScreen) return <View style={frame}>{children}</View>;
-  return (
+  const content = fullScreen ? (
+    <View style={frame}>{children}</View>
+  ) : (
     <View style={frame}>
       <View style={[{ height: top, backgroundColor: statusBarBackgroundColor }, statusBarPropStyle]} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={frame}>
@@ -37,6 +43,7 @@ export function Container({
       </SafeAreaView>
     </View>
   );
+  return avoidKeyboard ? <KeyboardAvoider scrollsItself>{content}</KeyboardAvoider> : content;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,4 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 
@@ -29,7 +30,8 @@ export function DialogLayer({
       onRequestClose={onRequestClose}
       accessibilityLabel={accessibilityLabel}
     >
-      {children}
+      {/* The layer lies over the whole window, headers included. */}
+      <HeaderHeightContext.Provider value={0}>{children}</HeaderHeightContext.Provider>
     </PlatformModal>
   );
 }

@@ -3,6 +3,7 @@ export { Button } from './Button';
 export { CheckBox } from './CheckBox';
 export { Container } from './Container';
 export { Input } from './Input';
+export { KeyboardAvoider } from './KeyboardAvoider';
 export { Lottie } from './Lottie';
 export { RowComponent } from './RowComponent';
 export { Spacing } from './Spacing';

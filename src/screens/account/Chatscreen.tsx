@@ -1,5 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { KeyboardAvoider } from '../../components';
 import { useText } from '../../i18n';
 import { useStyleFactory } from '../../theme';
 import { ChatStyles } from '../../theme/styles';
@@ -13,7 +14,7 @@ export function Chatscreen() {
   const styles = useStyleFactory(ChatStyles);
   const text = useText();
   return (
-    <View style={styles.chatScreen}>
+    <KeyboardAvoider style={styles.chatScreen}>
       {/* A log the keyboard can reach and scroll: the messages hold no control of their own. */}
       <ScrollView
         contentContainerStyle={styles.conversation}
@@ -40,6 +41,6 @@ export function Chatscreen() {
         )}
       </ScrollView>
       <ReplyBar />
-    </View>
+    </KeyboardAvoider>
   );
 }

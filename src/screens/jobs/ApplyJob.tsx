@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/useAppNavigation';
-import { Button, Spacing } from '../../components';
+import { Button, KeyboardAvoider, Spacing } from '../../components';
 import { useText } from '../../i18n';
 import { SH, useStyleFactory } from '../../theme';
 import { ApplyJobStyles } from '../../theme/styles';
@@ -24,8 +24,8 @@ export function ApplyJob() {
   const [coverLetter, setCoverLetter] = useState('');
 
   return (
-    <View style={styles.applyScreen}>
-      <ScrollView>
+    <KeyboardAvoider style={styles.applyScreen} scrollsItself>
+      <ScrollView automaticallyAdjustKeyboardInsets>
         <JobHeaderRow styles={styles} />
         <Text style={styles.accentHeading}>{text('Select_Profile')}</Text>
         <View style={styles.profileGrid}>
@@ -64,6 +64,6 @@ export function ApplyJob() {
       <View style={styles.applyButtonBar}>
         <Button title={text('Apply_text')} onPress={() => navigate(RouteName.APPLY_JOB_DETAILS)} />
       </View>
-    </View>
+    </KeyboardAvoider>
   );
 }

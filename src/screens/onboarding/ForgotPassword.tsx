@@ -23,8 +23,12 @@ export function ForgotPassword() {
   };
 
   return (
-    <Container>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+    <Container avoidKeyboard>
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <AppHeader
           Iconname="arrowleft"
           headerTitle={text('Forget_password')}

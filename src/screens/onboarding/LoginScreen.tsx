@@ -19,8 +19,12 @@ export function LoginScreen() {
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
 
   return (
-    <Container>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+    <Container avoidKeyboard>
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.column}>
           <Image source={registry.App_logo} resizeMode="cover" style={styles.logo} />
           <Text style={styles.title} accessibilityRole="header">

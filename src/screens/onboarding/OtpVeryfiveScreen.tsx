@@ -38,8 +38,12 @@ export function OtpVeryfiveScreen() {
   };
 
   return (
-    <Container>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+    <Container avoidKeyboard>
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.column}>
           <Text style={styles.title} accessibilityRole="header">
             {text('Enter_six_digit_otp')}

@@ -27,8 +27,12 @@ export function RegisterScreen() {
     setFields((current) => ({ ...current, [field]: value }));
 
   return (
-    <Container>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+    <Container avoidKeyboard>
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.column}>
           <Text style={styles.signUpHeading} accessibilityRole="header">
             {text('Sign_up_text')}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button, Icon } from '../../../components';
+import { Button, Icon, KeyboardAvoider } from '../../../components';
 import { DialogLayer } from '../../../components/DialogLayer';
 import { useAccessibilityLabel } from '../../../i18n';
 import { useColors, useStyleFactory } from '../../../theme';
@@ -33,7 +33,7 @@ export function ProfileDialog({
   const label = useAccessibilityLabel();
   return (
     <DialogLayer visible={visible} onRequestClose={onClose} accessibilityLabel={title}>
-      <View style={styles.dialogBackdrop}>
+      <KeyboardAvoider style={styles.dialogBackdrop}>
         <View style={styles.dialogCard} accessibilityViewIsModal>
           <Pressable
             accessibilityRole="button"
@@ -58,7 +58,7 @@ export function ProfileDialog({
             />
           </View>
         </View>
-      </View>
+      </KeyboardAvoider>
     </DialogLayer>
   );
 }

@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { splashAnimation } from '../../content/splashAnimation';
+import { Lottie } from '../Lottie';
+
+// The native player's own view, as the phone receives it.
+const nativePlayer = () => screen.UNSAFE_getByType('LottieAnimationView' as never);
+
+describe('the animation on phones', () => {
+  it('hands the native player the whole document, playing at once, repeating and scaled to cover', () => {
+    render(<Lottie source={splashAnimation} />);
+    const { sourceJson, autoPlay, loop, resizeMode } = nativePlayer().props;
+    expect(JSON.parse(sourceJson)).toEqual(splashAnimation);
+    expect({ autoPlay, loop, resizeMode }).toEqual({ autoPlay: true, loop: true, resizeMode: 'cover' });
+  });
+});
