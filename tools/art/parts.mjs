@@ -1,4 +1,5 @@
 import { ellipse, fill, gradientFill, group, rect, stroke } from './lottie.mjs';
+import { round, tag } from './svg.mjs';
 
 // Plain shapes (a rectangle or an ellipse, filled, stroked or graded) that a Lottie document and an
 // SVG picture can both draw: the web page's first frame of the splash is drawn from the very parts
@@ -17,15 +18,8 @@ export function partGroup(part) {
   return group(nm, [geometry, lottiePaint(part)]);
 }
 
-const round = (v) => Math.round(v * 1000) / 1000;
-const attributes = (values) =>
-  Object.entries(values)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => ` ${k}="${typeof v === 'number' ? round(v) : v}"`)
-    .join('');
-
 // One SVG element for a part; a gradient's definition is named after `id`.
-export function partSvg(part, id) {
+function partSvg(part, id) {
   const { at = [0, 0], radius, opacity = 100, gradient } = part;
   const alpha = opacity === 100 ? undefined : opacity / 100;
   const paint = gradient
@@ -35,15 +29,15 @@ export function partSvg(part, id) {
       : { fill: part.fill, 'fill-opacity': alpha };
   const [w, h] = part.rect ?? part.ellipse;
   const shape = part.rect
-    ? `<rect${attributes({ x: at[0] - w / 2, y: at[1] - h / 2, width: w, height: h, rx: radius, ...paint })} />`
-    : `<ellipse${attributes({ cx: at[0], cy: at[1], rx: w / 2, ry: h / 2, ...paint })} />`;
+    ? tag('rect', { x: at[0] - w / 2, y: at[1] - h / 2, width: w, height: h, rx: radius, ...paint })
+    : tag('ellipse', { cx: at[0], cy: at[1], rx: w / 2, ry: h / 2, ...paint });
   if (!gradient) return shape;
   const [[x1, y1], [x2, y2]] = [gradient.from, gradient.to];
   const stops = gradient.stops
-    .map(([offset, colour]) => `<stop${attributes({ offset, 'stop-color': colour })} />`)
+    .map(([offset, colour]) => tag('stop', { offset, 'stop-color': colour }))
     .join('');
-  const definition = `<linearGradient${attributes({ id, x1, y1, x2, y2, gradientUnits: 'userSpaceOnUse' })}>${stops}</linearGradient>`;
-  return `<defs>${definition}</defs>${shape}`;
+  const units = { gradientUnits: 'userSpaceOnUse' };
+  return tag('defs', {}, tag('linearGradient', { id, x1, y1, x2, y2, ...units }, stops)) + shape;
 }
 
 // A layer property's value at frame 0.
@@ -55,16 +49,16 @@ const atStart = (property, fallback) =>
 export function firstFrameSvg(layers, { canvas, size, idPrefix }) {
   const drawn = layers.flatMap(({ transform, parts }) => {
     const [x, y] = atStart(transform.p, [0, 0]);
-    const [scale] = [atStart(transform.s, [100, 100])].flat();
+    const [scale] = atStart(transform.s, [100, 100]);
     const opacity = atStart(transform.o, 100);
     if (scale === 0 || opacity === 0) return [];
     if (!parts) throw new Error('A layer shown in the first frame must be made of parts.');
     const shapes = [...parts].reverse().map((part) => partSvg(part, `${idPrefix}-${part.nm.toLowerCase()}`));
-    const g = attributes({
-      transform: `translate(${x} ${y}) scale(${round(scale / 100)})`,
+    const placed = {
+      transform: `translate(${round(x)} ${round(y)}) scale(${round(scale / 100)})`,
       opacity: opacity === 100 ? undefined : opacity / 100,
-    });
-    return [`<g${g}>${shapes.join('')}</g>`];
+    };
+    return [tag('g', placed, shapes.join(''))];
   });
-  return `<svg${attributes({ width: size, height: size, viewBox: `0 0 ${canvas} ${canvas}` })}>${drawn.join('')}</svg>`;
+  return tag('svg', { width: size, height: size, viewBox: `0 0 ${canvas} ${canvas}` }, drawn.join(''));
 }

@@ -1,13 +1,13 @@
 // Builders for the pictures' SVG sources. A shape is a function of its paint attributes (and the
 // picture, for the definitions it needs); a paint is a function of the picture giving fill attributes.
 
-const round = (v) => Math.round(v * 1000) / 1000;
+export const round = (v) => Math.round(v * 1000) / 1000;
 const attributes = (values) =>
   Object.entries(values)
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => ` ${k}="${typeof v === 'number' ? round(v) : v}"`)
     .join('');
-const tag = (name, values, children) =>
+export const tag = (name, values, children) =>
   children === undefined
     ? `<${name}${attributes(values)}/>`
     : `<${name}${attributes(values)}>${children}</${name}>`;
@@ -69,7 +69,7 @@ export const union =
 export const intersect = (shape, mask) => (paint, picture) =>
   tag('g', { 'clip-path': picture.clip(mask) }, shape(paint, picture));
 
-export const offset = (shape, dx, dy) => (paint, picture) =>
+const offset = (shape, dx, dy) => (paint, picture) =>
   tag('g', { transform: `translate(${round(dx)} ${round(dy)})` }, shape(paint, picture));
 
 // Text set in the app's heading font, centred on (cx, cy); `size` is the height of a capital.
