@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
 
-import { navigationRef } from '../app/navigation';
 import { RouteName } from '../app/RouteName';
 import { accessibilityLabelFor, i18n, type AccessibilityLabel, type LanguageCode } from '../i18n';
 import { color_picker_set_action, store } from '../store';
@@ -20,8 +19,6 @@ export async function enterMainArea() {
   await goTo(RouteName.HOME_SCREEN);
   await settle();
 }
-
-export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // The store, the colour table and the language live for the whole test file, as for a whole run.
 export async function resetRun() {

@@ -25,3 +25,9 @@ export async function goTo(route: RouteValue) {
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+// The root stack's route names, bottom first.
+export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+// The root stack's top route; a new key means the main area was replaced, not revisited.
+export const mainAreaKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;

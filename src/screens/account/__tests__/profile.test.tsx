@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { RouteName } from '../../../app/RouteName';
-import { button, enterMainArea, resetRun, rootRoutes, settle } from '../../../testing/mainArea';
-import { currentRouteName, goTo } from '../../../testing/renderApp';
+import { button, enterMainArea, resetRun, settle } from '../../../testing/mainArea';
+import { currentRouteName, goTo, rootRoutes } from '../../../testing/renderApp';
 
 jest.useFakeTimers();
 afterEach(resetRun);

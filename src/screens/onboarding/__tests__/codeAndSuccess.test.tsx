@@ -3,20 +3,12 @@ import { Modal as PlatformModal } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteName } from '../../../app/RouteName';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { currentRouteName, goTo, passSplash, renderApp, rootRoutes } from '../../../testing/renderApp';
+import { openFromLogin } from '../../../testing/onboarding';
 
 jest.useFakeTimers();
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function openCodeScreen() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.LOGIN_SCREEN);
-  await goTo(RouteName.OTP_VERYFY_SCREEN);
-  await screen.findByRole('header', { name: 'Enter  6  Digit OTP' });
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-}
+const openCodeScreen = () => openFromLogin(RouteName.OTP_VERYFY_SCREEN, { header: 'Enter  6  Digit OTP' });
 
 describe('one-time code', () => {
   it('shows six code boxes that do not take the focus by themselves', async () => {

@@ -1,20 +1,14 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
 import { RouteName } from '../../../app/RouteName';
 import { i18n } from '../../../i18n';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { currentRouteName } from '../../../testing/renderApp';
+import { openFromLogin } from '../../../testing/onboarding';
 
 jest.useFakeTimers();
 
-async function openForgotPassword() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.LOGIN_SCREEN);
-  await goTo(RouteName.FORGET_PASSWORD);
-  await screen.findByRole('header', { name: 'Forgot Password' });
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-}
+const openForgotPassword = () => openFromLogin(RouteName.FORGET_PASSWORD, { header: 'Forgot Password' });
 
 afterEach(async () => {
   await act(async () => {
