@@ -46,11 +46,12 @@ export async function openMenu(page, name = 'Open menu') {
   await page.getByTestId('side-menu').filter({ visible: true }).waitFor();
 }
 
-// Opens the menu and goes to one of its entries.
+// Opens the menu and goes to one of its entries; the drawer has closed once its overlay is gone (a
+// closed drawer's menu stays laid out beside the window).
 export async function chooseEntry(page, entry) {
   await openMenu(page);
   await button(page, entry).click();
-  await button(page, 'Logout').waitFor({ state: 'hidden' });
+  await button(page, 'Close menu').waitFor({ state: 'hidden' });
 }
 
 // Opens the colour picker from the shown screen's header: the wheel, its centre and radius.
