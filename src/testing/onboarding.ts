@@ -15,3 +15,7 @@ export async function openFromLogin(route: RouteValue, shows: { header: string }
   else await screen.findByLabelText(shows.field);
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
+
+// A user's press on the button named `name`, advancing the fake timers.
+export const press = (name: string) =>
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name }));

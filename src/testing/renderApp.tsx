@@ -19,6 +19,17 @@ export async function passSplash() {
   await act(async () => {});
 }
 
+// Lets newly shown screens finish their first effects (icon fonts, focus, language).
+export const settle = () => act(async () => {});
+
+// Starts the app and, from the intro slider, jumps to each of `routes` in turn.
+export async function openScreen(...routes: RouteValue[]) {
+  await renderApp();
+  await passSplash();
+  for (const route of routes) await goTo(route);
+  await settle();
+}
+
 // Jumps straight to a route with the app's own navigation rules (as a menu entry would).
 export async function goTo(route: RouteValue) {
   await act(async () => navigateTo(route));

@@ -13,10 +13,9 @@ import {
   pickLanguage,
   pressMenuEntry,
   resetRun,
-  settle,
   switchTo,
 } from '../../testing/mainArea';
-import { currentRouteName, goTo, mainAreaKey, rootRoutes } from '../../testing/renderApp';
+import { currentRouteName, goTo, mainAreaKey, rootRoutes, settle } from '../../testing/renderApp';
 import { DEFAULT_ACCENT } from '../../theme';
 import { RouteName, type RouteValue } from '../RouteName';
 

@@ -3,8 +3,8 @@ import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-pick
 
 import { RouteName } from '../../app/RouteName';
 import { store } from '../../store';
-import { button, enterMainArea, resetRun, settle } from '../../testing/mainArea';
-import { currentRouteName, goTo, mainAreaKey, rootRoutes } from '../../testing/renderApp';
+import { button, enterMainArea, resetRun } from '../../testing/mainArea';
+import { currentRouteName, goTo, mainAreaKey, rootRoutes, settle } from '../../testing/renderApp';
 import { Colors } from '../../theme';
 
 jest.useFakeTimers();

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../../app/navigation';
 import { RouteName } from '../../../app/RouteName';
 import { catalogues } from '../../../i18n';
-import { button, enterMainArea, moveWheelTo, resetRun, settle, switchTo } from '../../../testing/mainArea';
-import { currentRouteName, rootRoutes } from '../../../testing/renderApp';
+import { button, enterMainArea, moveWheelTo, resetRun, switchTo } from '../../../testing/mainArea';
+import { currentRouteName, rootRoutes, settle } from '../../../testing/renderApp';
 import { DEFAULT_ACCENT } from '../../../theme';
 
 jest.useFakeTimers();

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteName } from '../../../app/RouteName';
 import { currentRouteName, goTo, passSplash, renderApp, rootRoutes } from '../../../testing/renderApp';
 import { openFromLogin } from '../../../testing/onboarding';
+import { pressBack } from '../../../testing/dialog';
 
 jest.useFakeTimers();
 
@@ -59,7 +59,7 @@ describe('one-time code', () => {
   it('closes the alert on the system back button and does nothing else', async () => {
     const user = await openCodeScreen();
     await user.press(screen.getByRole('button', { name: 'Verify' }));
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    pressBack();
     expect(screen.queryByText('Login Successful')).toBeNull();
     expect(currentRouteName()).toBe(RouteName.OTP_VERYFY_SCREEN);
   });

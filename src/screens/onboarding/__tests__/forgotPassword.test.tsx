@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../../app/RouteName';
 import { i18n } from '../../../i18n';
 import { currentRouteName } from '../../../testing/renderApp';
 import { openFromLogin } from '../../../testing/onboarding';
+import { pressBack } from '../../../testing/dialog';
 
 jest.useFakeTimers();
 
@@ -33,7 +33,7 @@ describe('forgot password', () => {
     const user = await openForgotPassword();
     await user.type(screen.getByLabelText('Enter your email address'), 'not an address');
     await user.press(screen.getByRole('button', { name: 'Submit' }));
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    pressBack();
     expect(screen.queryByText('Email has been sent Successful')).toBeNull();
     expect(screen.getByLabelText('Enter your email address')).toHaveDisplayValue('not an address');
     expect(currentRouteName()).toBe(RouteName.FORGET_PASSWORD);

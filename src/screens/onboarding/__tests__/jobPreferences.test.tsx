@@ -4,15 +4,13 @@ import { navigationRef } from '../../../app/navigation';
 import { RouteName } from '../../../app/RouteName';
 import { JobTimedata, Jobtypedata } from '../../../content';
 import { currentRouteName, goTo, passSplash, renderApp, rootRoutes } from '../../../testing/renderApp';
-import { openFromLogin } from '../../../testing/onboarding';
+import { openFromLogin, press } from '../../../testing/onboarding';
 
 jest.useFakeTimers();
 
 const tickBox = (name: string) => screen.getByRole('checkbox', { name });
 const tickedNames = () =>
   screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel as string);
-const press = async (name: string) =>
-  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name }));
 
 // The ticks live in the catalogue for the whole run; each test starts as a fresh run would.
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { Linking, Modal as PlatformModal } from 'react-native';
 
@@ -6,6 +6,7 @@ import { RouteName } from '../../../app/RouteName';
 import appConfig from '../../../../app.json';
 import { currentRouteName, rootRoutes } from '../../../testing/renderApp';
 import { openFromLogin } from '../../../testing/onboarding';
+import { pressBack } from '../../../testing/dialog';
 
 jest.useFakeTimers();
 
@@ -132,7 +133,7 @@ describe('country-code picker', () => {
       '+ 231 Liberia',
     ]);
 
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    pressBack();
     expect(screen.queryByLabelText('Search')).toBeNull();
     expect(codeButton('+ 91')).toBeOnTheScreen();
   });
