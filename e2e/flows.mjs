@@ -1,7 +1,6 @@
-// Browser steps that walk the real onboarding, each built on the one before. They press the
-// controls by role and label, as a user (or a screen reader) finds them, in English.
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+// Browser steps that walk the real app: the onboarding, each step built on the one before, and the
+// menu and colour picker of the main area. They press controls by their English labels.
+import { button } from './page.mjs';
 
 // Waits until the splash has replaced itself with the intro slider.
 export async function passSplash(page) {
@@ -39,4 +38,29 @@ async function saveScreen(page, header) {
   await button(page, header).waitFor();
   await button(page, 'Save').click();
   await button(page, header).waitFor({ state: 'hidden' });
+}
+
+// Opens the drawer nearest the shown screen with its header's menu button (labelled `name`).
+export async function openMenu(page, name = 'Open menu') {
+  await button(page, name).click();
+  await page.getByTestId('side-menu').filter({ visible: true }).waitFor();
+}
+
+// Opens the menu and goes to one of its entries; the drawer has closed once its overlay is gone (a
+// closed drawer's menu stays laid out beside the window).
+export async function chooseEntry(page, entry) {
+  await openMenu(page);
+  await button(page, entry).click();
+  await button(page, 'Close menu').waitFor({ state: 'hidden' });
+}
+
+// Opens the colour picker from the shown screen's header: the wheel, its centre and radius.
+export async function openPicker(page) {
+  await button(page, 'Choose theme colour').first().click();
+  const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
+  await wheel.waitFor();
+  // The dialog has slid in once it announces itself; only then has the wheel its final place.
+  await page.getByRole('dialog').waitFor();
+  const box = await wheel.boundingBox();
+  return { wheel, centre: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, radius: box.width / 2 };
 }

@@ -4,7 +4,8 @@ import { after } from 'node:test';
 import { guardedContext, launchChromium, watchPage } from './browser.mjs';
 import { serveDist } from './server.mjs';
 
-const DIST = process.env.E2E_DIST ?? 'dist';
+// The web build the tests open.
+export const DIST = process.env.E2E_DIST ?? 'dist';
 
 // One browser per test file, and one server per web build it opens.
 let browser;
@@ -71,4 +72,14 @@ export async function storedAccent(page) {
     if (!raw) return undefined;
     return JSON.parse(JSON.parse(raw).colorrdata);
   });
+}
+
+/** Whether `condition` (sync or async) comes to hold within `timeout` ms, asked every 50 ms. */
+export async function eventually(condition, timeout = 3000) {
+  const until = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
 }

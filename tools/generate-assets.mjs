@@ -1,18 +1,22 @@
-// Writes the app's pictures (src/image, src/images/icon.png) and animation documents (src/images).
+// Writes the app's pictures (src/image, src/images/icon.png), its animation documents (src/images)
+// and the splash's first frame in public/index.html, from the SVG and Lottie sources in tools/art.
 // Deterministic: running it again reproduces the same files byte for byte.
 // Usage: node tools/generate-assets.mjs [output root, default: the project]
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ANIMATIONS } from './art/animations.mjs';
-import { encodeJpeg } from './art/jpeg.mjs';
-import { languageAnimation } from './art/languageAnimation.mjs';
-import { encodePng } from './art/png.mjs';
-import { APP_ICON, PICTURES } from './art/pictures.mjs';
+import prettier from 'prettier';
 
-const root = process.argv[2] ? resolve(process.argv[2]) : join(dirname(fileURLToPath(import.meta.url)), '..');
+import { ANIMATIONS } from './art/animations.mjs';
+import { bootSplashPage } from './art/bootSplash.mjs';
+import { languageAnimation } from './art/languageAnimation.mjs';
+import { APP_ICON, PICTURES } from './art/pictures.mjs';
+import { renderJpeg, renderPng } from './art/render.mjs';
+
+const project = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = process.argv[2] ? resolve(process.argv[2]) : project;
 
 function write(path, bytes) {
   const target = join(root, path);
@@ -27,14 +31,16 @@ const json = (doc) =>
     JSON.stringify(doc, (_, value) => (typeof value === 'number' ? Math.round(value * 1000) / 1000 : value)),
   );
 
-function encode({ file, draw }) {
-  const raster = draw();
-  const encoder = file.endsWith('.jpg') ? encodeJpeg : encodePng;
-  return encoder(raster.width, raster.height, raster.toRgba());
-}
+const render = ({ file, draw }, options) =>
+  file.endsWith('.jpg') ? renderJpeg(draw()) : renderPng(draw(), options);
 
-for (const item of PICTURES) write(join('src/image', item.file), encode(item));
-write(join('src/images', APP_ICON.file), encode(APP_ICON));
+for (const item of PICTURES) write(join('src/image', item.file), await render(item));
+write(join('src/images', APP_ICON.file), await render(APP_ICON, { opaque: true }));
 for (const [key, build] of Object.entries(ANIMATIONS))
   write(join('src/images', `${key}.json`), json(build()));
-write('src/images/Languageanimation.json', json(languageAnimation()));
+write('src/images/Languageanimation.json', json(await languageAnimation()));
+
+const page = join(project, 'public/index.html');
+const html = bootSplashPage(readFileSync(page, 'utf8'));
+const options = await prettier.resolveConfig(page);
+write('public/index.html', Buffer.from(await prettier.format(html, { ...options, filepath: page })));

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { passSplash, reachHome, reachLanguage, reachLogin } from '../flows.mjs';
+import { chooseEntry, openMenu, passSplash, reachHome, reachLanguage, reachLogin } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
+import { button, heading, tab } from '../page.mjs';
 
 // axe-core from the installed package, injected into the page: nothing is fetched.
 const AXE = readFileSync(new URL('../../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const dialog = (page) => page.getByRole('dialog');
 const checkedState = (locator) => locator.getAttribute('aria-checked');
 
@@ -65,17 +63,6 @@ function auditor(page) {
       assert.equal(found.length, 0, `serious or critical violations:\n${found.join('\n')}`);
     },
   };
-}
-
-async function openMenu(page, name = 'Open menu') {
-  await button(page, name).click();
-  await page.getByTestId('side-menu').filter({ visible: true }).waitFor();
-}
-
-async function chooseEntry(page, entry) {
-  await openMenu(page);
-  await button(page, entry).click();
-  await button(page, 'Logout').waitFor({ state: 'hidden' });
 }
 
 // A dialog is announced as one, and the keyboard focus moves into it when it opens.

@@ -4,9 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { reachLanguage } from '../flows.mjs';
-import { openApp } from '../harness.mjs';
-
-const DIST = process.env.E2E_DIST ?? 'dist';
+import { DIST, openApp } from '../harness.mjs';
 
 // What the player has drawn into an svg: its size, how many shapes and pictures, and the markup.
 const drawing = (svg) =>

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { reachHome } from '../flows.mjs';
+import { openPicker, reachHome } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
-
-const HEX = /^#[0-9a-f]{6}$/i;
-
-const rgbOf = (hex) => {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
+import { HEX, rgbOf, themeColor } from '../page.mjs';
 
 // The colour painted behind an element's centre: the smallest element there with a background of its
 // own (header bands are painted by a sibling of the header's content, not by an ancestor).
@@ -29,24 +23,12 @@ const backgroundOf = (locator) =>
     return best?.colour;
   });
 
-const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');
-
-async function openPicker(page) {
-  await reachHome(page);
-  await page.getByRole('button', { name: 'Choose theme colour', exact: true }).first().click();
-  const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
-  await wheel.waitFor();
-  // The dialog has slid in once the wheel has its final place.
-  await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null);
-  const box = await wheel.boundingBox();
-  return { wheel, centre: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, radius: box.width / 2 };
-}
-
 const colourLabel = (page) => page.getByText(HEX);
 
 describe('theme colour picker', () => {
   test('a mouse drag across the wheel recolours the app, is stored, and survives a reload', async (t) => {
     const { page } = await openApp(t);
+    await reachHome(page);
     const { centre, radius } = await openPicker(page);
     assert.equal(await colourLabel(page).count(), 0, 'the label is empty before the wheel is touched');
 
@@ -106,6 +88,7 @@ describe('theme colour picker', () => {
 
   test('a touch drag on the wheel reports a colour', async (t) => {
     const { page, context } = await openApp(t);
+    await reachHome(page);
     const { centre, radius } = await openPicker(page);
     const touch = await context.newCDPSession(page);
     const at = (x, y) => [{ x, y, id: 1 }];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { reachHome } from '../flows.mjs';
-import { openApp } from '../harness.mjs';
+import { eventually, openApp } from '../harness.mjs';
 
 // A drag from the left edge towards the right, as a finger or a mouse does it.
 async function swipeFromEdge(page) {
@@ -20,15 +20,6 @@ async function menuShown(page, drawerWidth) {
     if (box && box.x >= 0 && box.x + box.width <= drawerWidth + 1) return true;
   }
   return false;
-}
-
-async function eventually(condition) {
-  const until = Date.now() + 3000;
-  while (!(await condition())) {
-    if (Date.now() > until) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return true;
 }
 
 test('an edge swipe opens the tab drawer on a tab and the side drawer on an inner screen', async (t) => {

@@ -4,9 +4,8 @@ import { describe, test } from 'node:test';
 
 import { reachHome } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
+import { button, tab } from '../page.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true });
 const homeHeading = (page) => page.getByRole('heading', { name: 'Home', exact: true });
 

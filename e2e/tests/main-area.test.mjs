@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { reachHome } from '../flows.mjs';
+import { chooseEntry, openMenu, reachHome } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');
-
-const HEX = /^#[0-9a-f]{6}$/i;
-const rgbOf = (hex) => {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
+import { HEX, button, heading, rgbOf, tab, themeColor } from '../page.mjs';
 
 // The colour painted right behind an element: the topmost element under its centre with a background.
 const paintedBehind = (locator) =>
@@ -31,17 +21,6 @@ async function escapeDialog(page) {
   await page.getByRole('dialog').waitFor();
   await page.keyboard.press('Escape');
   await page.locator('[aria-modal]').waitFor({ state: 'detached' });
-}
-
-// Opens the drawer nearest the shown screen with its header's menu button.
-async function openMenu(page) {
-  await button(page, 'Open menu').click();
-  await button(page, 'Logout').waitFor();
-}
-
-async function chooseEntry(page, entry) {
-  await button(page, entry).click();
-  await button(page, 'Close menu').waitFor({ state: 'hidden' });
 }
 
 // Where each entry lands, known by what only that screen shows. Job details has no header, so no
@@ -101,10 +80,8 @@ describe('main area: menu and tabs', SIDE_BY_SIDE, () => {
     for (const [entry, landing] of ENTRIES) {
       // The tab drawer opens from a tab's header: after an inner screen, go back to a tab first.
       if (!(await tab(page, 'Home').isVisible())) {
-        await openMenu(page);
         await chooseEntry(page, 'Home');
       }
-      await openMenu(page);
       await chooseEntry(page, entry);
       await landing(page).waitFor();
     }
@@ -114,10 +91,8 @@ describe('main area: menu and tabs', SIDE_BY_SIDE, () => {
     const { page } = await openApp(t);
     await reachHome(page);
     for (const [entry, landing] of ENTRIES) {
-      await openMenu(page);
       await chooseEntry(page, 'Setting');
       await heading(page, 'Setting').waitFor();
-      await openMenu(page);
       await chooseEntry(page, entry);
       await landing(page).waitFor();
     }
@@ -137,13 +112,10 @@ describe('main area: menu and tabs', SIDE_BY_SIDE, () => {
       assert.equal(await tab(page, label).getAttribute('aria-selected'), 'true');
     }
     await page.getByRole('textbox', { name: 'Search', exact: true }).fill('designer');
-    await openMenu(page);
     await chooseEntry(page, 'Setting');
     await page.getByRole('switch', { name: 'Enalble Or disable Location Track' }).click();
-    await openMenu(page);
     await chooseEntry(page, 'Home');
     assert.equal(await page.getByRole('textbox', { name: 'Search', exact: true }).inputValue(), 'designer');
-    await openMenu(page);
     await chooseEntry(page, 'Setting');
     assert.ok(await page.getByRole('switch', { name: 'Enalble Or disable Location Track' }).isChecked());
   });
@@ -191,7 +163,6 @@ describe('main area: theme colour', () => {
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
     assert.equal(await paintedBehind(heading(page, 'Home')), rgbOf(first));
 
-    await openMenu(page);
     await chooseEntry(page, 'Apply Job');
     await button(page, 'Choose theme colour').click();
     const second = await dragOnWheel(page);
@@ -215,7 +186,6 @@ describe('main area: language', () => {
   test('French from the settings redraws the headers, the tab labels and the menu', async (t) => {
     const { page } = await openApp(t);
     await reachHome(page);
-    await openMenu(page);
     await chooseEntry(page, 'Setting');
     await page.getByRole('combobox', { name: 'Select Your Language' }).click();
     await page.getByText('French', { exact: true }).click();
@@ -299,7 +269,6 @@ describe('main area: screens', SIDE_BY_SIDE, () => {
     assert.ok(await page.getByText('You Saved 48 Jobs', { exact: true }).isVisible());
     await button(page, 'Open').first().click();
     await heading(page, 'Apply Job').waitFor();
-    await openMenu(page);
     await chooseEntry(page, 'Save Job List');
     await page.getByText('You Saved 48 Jobs', { exact: true }).waitFor();
     await button(page, 'Marketing, Sponce').click();

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { passSplash, reachLogin } from '../flows.mjs';
-import { openApp } from '../harness.mjs';
+import { eventually, openApp } from '../harness.mjs';
+import { button } from '../page.mjs';
 
 const WIDTH = 375;
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // Whether an element lies within the window's width (the slide that is showing).
 async function isShown(locator) {
@@ -14,13 +14,7 @@ async function isShown(locator) {
 }
 
 // Waits until a condition holds, as the pages finish snapping.
-async function settled(condition, timeout = 5000) {
-  const until = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > until) assert.fail('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const settled = async (condition) => assert.ok(await eventually(condition, 5000), 'the condition never held');
 
 async function dragSlides(page, fromX, toX) {
   await page.mouse.move(fromX, 400);

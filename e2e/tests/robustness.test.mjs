@@ -3,20 +3,12 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { reachHome, reachLogin } from '../flows.mjs';
+import { openMenu, openPicker, reachHome, reachLogin } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
+import { HEX, button, heading, pathOf, rgbOf, themeColor } from '../page.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const pathOf = (page) => new URL(page.url()).pathname;
-const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');
 const historyLength = (page) => page.evaluate(() => window.history.length);
 
-const HEX = /^#[0-9a-f]{6}$/i;
-const rgbOf = (hex) => {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
 const backgroundOf = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 // The console's warnings, to tell a logged failure from a silent one.
@@ -35,23 +27,8 @@ async function waitForWarning(page, warnings, pattern, since = 0) {
   assert.ok(logged(), `a warning matching ${pattern}: ${warnings.join(' | ')}`);
 }
 
-async function openMenu(page) {
-  await button(page, 'Open menu').click();
-  await button(page, 'Logout').waitFor();
-}
-
-async function openPicker(page) {
-  await button(page, 'Choose theme colour').first().click();
-  const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
-  await wheel.waitFor();
-  // The dialog has slid in once it announces itself; only then has the wheel its final place.
-  await page.getByRole('dialog').waitFor();
-  const box = await wheel.boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, r: box.width / 2 };
-}
-
 // Drags round the wheel in `moves` single mouse moves, each a jump without steps in between.
-async function dragRoundWheel(page, { x, y, r }, moves) {
+async function dragRoundWheel(page, { centre: { x, y }, radius: r }, moves) {
   const at = (step) => {
     const angle = (step / 50) * 2 * Math.PI;
     const reach = r * (0.3 + 0.5 * ((step % 7) / 7));
@@ -252,11 +229,6 @@ describe('robustness', { concurrency: true }, () => {
       await button(page, 'Home').click();
       await heading(page, 'Home').waitFor();
     });
-
-    // A language switch that fails cannot be made to happen here: the catalogues are in memory and
-    // switching among them always succeeds in a browser. The Jest test
-    // src/i18n/__tests__/switching.test.tsx fails the switch and checks that only it is undone.
-    test.skip('a failed language switch keeps the current language (covered by Jest)');
 
     // The address is the setting expo.extra.termsUrl, read at build time. The normal link opens
     // one page there. That page's navigation would leave 127.0.0.1 and the harness would abort and

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, storedAccent } from '../harness.mjs';
-
-const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');
+import { themeColor } from '../page.mjs';
 
 const persisted = (colour) =>
   JSON.stringify({ colorrdata: JSON.stringify(colour), _persist: '{"version":-1,"rehydrated":true}' });

@@ -3,9 +3,7 @@ import { describe, test } from 'node:test';
 
 import { passSplash, reachLanguage, reachLogin } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const pathOf = (page) => new URL(page.url()).pathname;
+import { button, pathOf } from '../page.mjs';
 
 describe('the web page', () => {
   test('has a title, an icon, a manifest and a theme-color', async (t) => {

@@ -4,6 +4,18 @@ import { safeStorage } from './storage';
 
 export type FieldValidators<S> = { [K in keyof S]?: (value: unknown) => boolean };
 
+// A read that never answers must not keep the app from starting: the slice then starts from its
+// defaults, as after a failed read.
+export const READ_TIMEOUT_MS = 5000;
+
+function readInTime(key: string): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer in ${READ_TIMEOUT_MS} ms`)), READ_TIMEOUT_MS);
+  });
+  return Promise.race([safeStorage.getItem(key), late]).finally(() => clearTimeout(timer));
+}
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -14,7 +26,7 @@ export function restoreValidated<S>(validators: FieldValidators<S>) {
     const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
     let serialized: string | null;
     try {
-      serialized = await safeStorage.getItem(storageKey);
+      serialized = await readInTime(storageKey);
     } catch (error) {
       console.warn(`Could not read stored "${storageKey}"; starting from defaults`, error);
       return undefined;

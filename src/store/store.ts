@@ -26,6 +26,8 @@ const commonPersistConfig: PersistConfig<CommonState> = {
   key: 'root',
   keyPrefix: '',
   storage: safeStorage,
+  // The restore has its own time limit (see restoreValidated); redux-persist's never clears its timer.
+  timeout: 0,
   whitelist: ['colorrdata'],
   getStoredState: restoreValidated<CommonState>({
     colorrdata: (value) => value === '' || isEmptyList(value) || isColour(value),
@@ -36,6 +38,7 @@ const dataPersistConfig: PersistConfig<DataState> = {
   key: 'details',
   keyPrefix: '',
   storage: safeStorage,
+  timeout: 0,
   whitelist: ['detailsStore'],
   getStoredState: restoreValidated<DataState>({ detailsStore: Array.isArray }),
 };

@@ -2,26 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
 
-import { navigationRef } from '../app/navigation';
 import { RouteName } from '../app/RouteName';
 import { i18n, type AccessibilityLabel, type LanguageCode } from '../i18n';
 import { color_picker_set_action, store } from '../store';
 import { Colors, DEFAULT_ACCENT } from '../theme';
-import { goTo, passSplash, renderApp } from './renderApp';
-
-// Lets newly shown screens finish their first effects (icon fonts, focus, language).
-export const settle = () => act(async () => {});
+import { openScreen, settle } from './renderApp';
 
 // Starts the app and signs in the way the onboarding ends: the main area shows above the login screen.
-export async function enterMainArea() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.LOGIN_SCREEN);
-  await goTo(RouteName.HOME_SCREEN);
-  await settle();
-}
-
-export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+export const enterMainArea = () => openScreen(RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN);
 
 // The store, the colour table and the language live for the whole test file, as for a whole run.
 export async function resetRun() {

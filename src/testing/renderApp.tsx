@@ -19,9 +19,26 @@ export async function passSplash() {
   await act(async () => {});
 }
 
+// Lets newly shown screens finish their first effects (icon fonts, focus, language).
+export const settle = () => act(async () => {});
+
+// Starts the app and, from the intro slider, jumps to each of `routes` in turn.
+export async function openScreen(...routes: RouteValue[]) {
+  await renderApp();
+  await passSplash();
+  for (const route of routes) await goTo(route);
+  await settle();
+}
+
 // Jumps straight to a route with the app's own navigation rules (as a menu entry would).
 export async function goTo(route: RouteValue) {
   await act(async () => navigateTo(route));
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+// The root stack's route names, bottom first.
+export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+// The root stack's top route; a new key means the main area was replaced, not revisited.
+export const mainAreaKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;

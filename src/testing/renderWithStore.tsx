@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 
 import '../i18n';
 import { useAppliedTheme } from '../app/useAppliedTheme';
 import { createAppStore } from '../store';
+import { startStore } from './store';
 
 type AppStore = ReturnType<typeof createAppStore>['store'];
 
@@ -25,16 +25,6 @@ function ThemedScreen({ children }: { children: ReactElement }) {
   );
 }
 
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-
 // Renders a shared component for a test the way a screen shows it: on a screen of a real navigator,
 // under the app's theme (which follows the stored accent), with a store of its own that starts from
 // empty storage and has finished restoring, as the app does before it shows anything.
@@ -42,8 +32,7 @@ export async function renderWithStore(
   ui: ReactElement,
 ): Promise<ReturnType<typeof render> & { store: AppStore }> {
   await AsyncStorage.clear();
-  const { store, persistor } = createAppStore();
-  await restored(persistor);
+  const { store } = await startStore();
   const result = render(
     <Provider store={store}>
       <ThemedScreen>{ui}</ThemedScreen>

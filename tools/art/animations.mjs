@@ -10,6 +10,7 @@ import {
   stroke,
   trim,
 } from './lottie.mjs';
+import { partGroup } from './parts.mjs';
 
 // The app's vector animations. Each loops seamlessly: a value at the last frame equals its value at frame 0,
 // or the element is invisible at both ends.
@@ -87,16 +88,10 @@ const twinkle = (nm, colour, position, size, start) => ({
   shapes: [group('Sparkle', [sparkle(size), fill(colour)])],
 });
 
-function briefcase() {
-  return [
-    group('Clasp', [rect([30, 26], [0, 6], 8), fill(C.pink)]),
-    group('Band', [rect([152, 8], [0, 6]), fill(C.pink, 30)]),
-    group('Body', [rect([152, 102], [0, 10], 24), fill(C.white)]),
-    group('Handle', [rect([76, 60], [0, -58], 18), stroke(C.white, 15)]),
-  ];
-}
-
-function splash() {
+// The splash: the app's mark on a gradient tile, pulsing inside a glow, with ripples and sparkles.
+// Its layers are made of parts where they show in the first frame, so the web page can draw that
+// frame before any script runs (see firstFrameSvg).
+export function splashLayers() {
   const ring = (nm, start) => ({
     nm,
     transform: {
@@ -104,48 +99,56 @@ function splash() {
       s: frames([start, start + 60], scales([100, 190])),
       o: frames([start, start + 60], [70, 0]),
     },
-    shapes: [group('Ring', [ellipse([226, 226]), stroke(C.pink, 6)])],
+    parts: [{ nm: 'Ring', ellipse: [226, 226], stroke: C.pink, width: 6 }],
   });
-  return document({
-    nm: 'Splash',
-    w: SIZE,
-    h: SIZE,
-    op: 120,
-    layers: [
-      ring('Ripple 1', 0),
-      ring('Ripple 2', 60),
-      {
-        nm: 'Glow',
-        transform: { p: CENTRE, s: frames([0, 30, 60, 90, 120], scales([92, 104, 92, 104, 92])) },
-        shapes: [group('Glow', [ellipse([300, 300]), fill(C.pink, 14)])],
+  return [
+    ring('Ripple 1', 0),
+    ring('Ripple 2', 60),
+    {
+      nm: 'Glow',
+      transform: { p: CENTRE, s: frames([0, 30, 60, 90, 120], scales([92, 104, 92, 104, 92])) },
+      parts: [{ nm: 'Glow', ellipse: [300, 300], fill: C.pink, opacity: 14 }],
+    },
+    {
+      nm: 'Mark',
+      transform: {
+        p: CENTRE,
+        s: frames([0, 12, 24, 60, 72, 84, 120], scales([100, 108, 100, 100, 108, 100, 100])),
       },
-      {
-        nm: 'Mark',
-        transform: {
-          p: CENTRE,
-          s: frames([0, 12, 24, 60, 72, 84, 120], scales([100, 108, 100, 100, 108, 100, 100])),
+      parts: [
+        { nm: 'Clasp', rect: [30, 26], at: [0, 6], radius: 8, fill: C.pink },
+        { nm: 'Band', rect: [152, 8], at: [0, 6], fill: C.pink, opacity: 30 },
+        { nm: 'Body', rect: [152, 102], at: [0, 10], radius: 24, fill: C.white },
+        { nm: 'Handle', rect: [76, 60], at: [0, -58], radius: 18, stroke: C.white, width: 15 },
+        {
+          nm: 'Tile',
+          rect: [224, 224],
+          radius: 62,
+          gradient: {
+            stops: [
+              [0, C.pinkLight],
+              [0.5, C.pink],
+              [1, C.violet],
+            ],
+            from: [-112, -112],
+            to: [112, 112],
+          },
         },
-        shapes: [
-          ...briefcase(),
-          group('Tile', [
-            rect([224, 224], [0, 0], 62),
-            gradientFill(
-              [
-                [0, C.pinkLight],
-                [0.5, C.pink],
-                [1, C.violet],
-              ],
-              [-112, -112],
-              [112, 112],
-            ),
-          ]),
-        ],
-      },
-      twinkle('Sparkle 1', C.white, [318, 196], 18, 6),
-      twinkle('Sparkle 2', C.gold, [402, 128], 16, 40),
-      twinkle('Sparkle 3', C.violet, [116, 384], 13, 74),
-    ],
-  });
+      ],
+    },
+    twinkle('Sparkle 1', C.white, [318, 196], 18, 6),
+    twinkle('Sparkle 2', C.gold, [402, 128], 16, 40),
+    twinkle('Sparkle 3', C.violet, [116, 384], 13, 74),
+  ];
+}
+
+export const SPLASH_CANVAS = SIZE;
+
+function splash() {
+  const layers = splashLayers().map(({ parts, ...layer }) =>
+    parts ? { ...layer, shapes: parts.map(partGroup) } : layer,
+  );
+  return document({ nm: 'Splash', w: SIZE, h: SIZE, op: 120, layers });
 }
 
 function accountCreated() {

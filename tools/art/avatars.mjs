@@ -1,7 +1,7 @@
+import { blend } from './colour.mjs';
 import {
-  Raster,
+  Picture,
   arc,
-  blend,
   circle,
   ellipse,
   intersect,
@@ -12,7 +12,7 @@ import {
   roundRect,
   solid,
   union,
-} from './raster.mjs';
+} from './svg.mjs';
 
 // Simple stylised portraits: a backdrop, shoulders, a face with a few features, and a hair style.
 
@@ -82,7 +82,7 @@ function drawFace(r, p, S, cx) {
 
 // p: { backdrop: [top, bottom], skin, hair, hairStyle, shirt, glasses?, beard?, earrings? }
 export function portrait(S, p, scenery = () => {}) {
-  const r = new Raster(S, S);
+  const r = new Picture(S, S);
   const cx = S / 2;
   r.fill(
     roundRect(0, 0, S, S, 0),

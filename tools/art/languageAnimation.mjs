@@ -1,11 +1,11 @@
-import { lettering } from './glyphs.mjs';
 import { animated, document } from './lottie.mjs';
-import { encodePng } from './png.mjs';
+import { renderPng } from './render.mjs';
 import {
-  Raster,
+  Picture,
   circle,
   ellipse,
   intersect,
+  lettering,
   line,
   linear,
   outline,
@@ -14,7 +14,7 @@ import {
   roundRect,
   solid,
   union,
-} from './raster.mjs';
+} from './svg.mjs';
 
 // The language screen's animation: a globe with fourteen speech bubbles and flags floating around it.
 // Built from embedded pictures: one image layer per picture, the fourteen parented to the globe.
@@ -26,7 +26,7 @@ function globe() {
   const S = GLOBE;
   const c = S / 2;
   const R = 150;
-  const r = new Raster(S, S);
+  const r = new Picture(S, S);
   r.fill(
     circle(c, c, R + 22),
     radial(c, c, R + 22, [
@@ -91,7 +91,7 @@ const BUBBLE_COLOURS = [
 
 // A speech bubble holding a short word, or three dots for an empty word.
 function bubble(word, [top, bottom], tailLeft) {
-  const r = new Raster(ITEM, ITEM);
+  const r = new Picture(ITEM, ITEM);
   const body = roundRect(14, 18, 100, 76, 24);
   const tail = tailLeft
     ? polygon([
@@ -115,14 +115,14 @@ function bubble(word, [top, bottom], tailLeft) {
   );
   r.fill(ellipse(48, 34, 30, 10), solid('#ffffff', 0.22), { blur: 10 });
   const ink = solid('#ffffff');
-  if (word) r.fill(lettering(word, 64, 56, 30, 7.5), ink);
+  if (word) r.fill(lettering(word, 64, 56, 30), ink);
   else for (const x of [44, 64, 84]) r.fill(circle(x, 56, 7), ink);
   return r;
 }
 
 // A small waving flag on a pole, with stripes across or down.
 function flag(colours, vertical) {
-  const r = new Raster(ITEM, ITEM);
+  const r = new Picture(ITEM, ITEM);
   const cloth = roundRect(34, 24, 78, 54, 8);
   r.shadow(cloth, { dy: 5, blur: 10, alpha: 0.2 });
   colours.forEach((colour, i) => {
@@ -155,12 +155,12 @@ const FLAGS = [
 ];
 const WORDS = ['EN', 'AR', 'ES', 'FR', 'A', 'HI', ''];
 
-const asset = (id, raster) => ({
+const asset = async (id, picture) => ({
   id,
-  w: raster.width,
-  h: raster.height,
+  w: picture.width,
+  h: picture.height,
   u: '',
-  p: `data:image/png;base64,${encodePng(raster.width, raster.height, raster.toRgba()).toString('base64')}`,
+  p: `data:image/png;base64,${(await renderPng(picture)).toString('base64')}`,
   e: 1,
 });
 
@@ -169,11 +169,11 @@ const OP = 180;
 const cycle = (states, phase) =>
   animated([0, 60, 120, 180].map((t, k) => [t, states[(phase + k) % states.length]]));
 
-export function languageAnimation() {
+export async function languageAnimation() {
   const pictures = [globe()];
   WORDS.forEach((word, i) => pictures.push(bubble(word, BUBBLE_COLOURS[i], i % 2 === 0)));
   FLAGS.forEach(([colours, vertical]) => pictures.push(flag(colours, vertical)));
-  const assets = pictures.map((picture, i) => asset(`image_${i}`, picture));
+  const assets = await Promise.all(pictures.map((picture, i) => asset(`image_${i}`, picture)));
 
   const centre = GLOBE / 2;
   const items = pictures.slice(1).map((picture, i) => {

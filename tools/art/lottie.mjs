@@ -1,4 +1,4 @@
-import { hex } from './raster.mjs';
+import { hex } from './colour.mjs';
 
 // Builders for Lottie/Bodymovin 5.x documents, limited to what the light SVG player and the native players
 // share: shape layers (groups, ellipses, rectangles, paths, fills, strokes, gradient fills, trim paths),
@@ -9,7 +9,7 @@ const EASE_IN = 0.667;
 
 const asArray = (value) => (Array.isArray(value) ? value : [value]);
 
-export const still = (value) => ({ a: 0, k: value });
+const still = (value) => ({ a: 0, k: value });
 
 // frames: [[time, value], ...]; `hold` on a frame keeps its value until the next one.
 // Spatial values (positions) get the tangents the players expect of a motion path.
@@ -30,7 +30,7 @@ export function animated(frames, { spatial = false } = {}) {
 }
 
 // '#rrggbb' to the 0..1 RGBA the format uses.
-export const rgba = (colour) => [...hex(colour), 1];
+const rgba = (colour) => [...hex(colour), 1];
 
 const property = (value, fallback) =>
   value === undefined ? still(fallback) : value.a !== undefined ? value : still(value);
@@ -51,7 +51,7 @@ function withDepth(prop, z) {
   };
 }
 
-export function layerTransform({ o, r, p, a, s } = {}) {
+function layerTransform({ o, r, p, a, s } = {}) {
   return {
     o: property(o, 100),
     r: property(r, 0),
@@ -110,7 +110,7 @@ export const gradientFill = (stops, start, end) =>
 export const trim = (start, end, offset = 0) =>
   item('tm', { s: property(start), e: property(end), o: property(offset), m: 1 });
 
-export function groupTransform({ p, a, s, r, o } = {}) {
+function groupTransform({ p, a, s, r, o } = {}) {
   return {
     ty: 'tr',
     p: property(p, [0, 0]),

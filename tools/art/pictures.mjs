@@ -1,10 +1,10 @@
 import { PEOPLE, portrait } from './avatars.mjs';
-import { lettering } from './glyphs.mjs';
+import { hue } from './colour.mjs';
 import {
-  Raster,
+  Picture,
   circle,
   ellipse,
-  hueWheel,
+  lettering,
   line,
   linear,
   outline,
@@ -12,9 +12,10 @@ import {
   polyline,
   radial,
   roundRect,
+  sector,
   solid,
   union,
-} from './raster.mjs';
+} from './svg.mjs';
 
 export const BRAND = { light: '#ff8fb1', accent: '#f95c85', deep: '#8c5cf6' };
 
@@ -55,7 +56,7 @@ export function drawBriefcase(r, cx, cy, s) {
 
 function appLogo() {
   const S = 300;
-  const r = new Raster(S, S);
+  const r = new Picture(S, S);
   const tile = roundRect(22, 18, 256, 256, 70);
   r.shadow(tile, { dy: 8, blur: 22, alpha: 0.25, colour: '#7a2e58' });
   r.fill(tile, brandGradient(22, 18, 256));
@@ -68,7 +69,7 @@ function appLogo() {
 
 function appIcon() {
   const S = 512;
-  const r = new Raster(S, S, brandGradient(0, 0, S));
+  const r = new Picture(S, S, brandGradient(0, 0, S));
   r.fill(circle(120, 90, 230), solid('#ffffff', 0.1), { blur: 90 });
   r.fill(circle(430, 470, 200), solid(BRAND.deep, 0.25), { blur: 120 });
   drawBriefcase(r, 256, 270, 250);
@@ -77,12 +78,30 @@ function appIcon() {
   return r;
 }
 
+// A colour wheel: hue by angle (red at the top), whitening towards the centre. The sectors overlap a
+// little so no seam shows between them.
+function hueWheel(r, cx, cy, radius) {
+  const SECTORS = 90;
+  const step = (2 * Math.PI) / SECTORS;
+  for (let i = 0; i < SECTORS; i++) {
+    const a = i * step - Math.PI / 2;
+    r.fill(sector(cx, cy, radius, a - 0.01, a + step + 0.01), solid(hue(i / SECTORS)));
+  }
+  r.fill(
+    circle(cx, cy, radius),
+    radial(cx, cy, radius, [
+      [0, '#ffffff'],
+      [1, '#ffffff', 0],
+    ]),
+  );
+}
+
 function colourWheel() {
   const S = 96;
-  const r = new Raster(S, S);
+  const r = new Picture(S, S);
   const wheel = circle(48, 48, 42);
   r.shadow(wheel, { dy: 2, blur: 6, alpha: 0.25 });
-  r.fill(wheel, hueWheel(48, 48, 42));
+  hueWheel(r, 48, 48, 42);
   r.fill(outline(wheel, 4), solid('#ffffff'));
   r.fill(circle(66, 34, 9), solid('#ffffff'));
   r.fill(outline(circle(66, 34, 9), 2.5), solid('#2b2d42', 0.8));
@@ -92,7 +111,7 @@ function colourWheel() {
 // An employer badge: a gradient disc with a white stylised letter.
 function letterBadge(letter, top, bottom) {
   const S = 160;
-  const r = new Raster(S, S);
+  const r = new Picture(S, S);
   const disc = circle(80, 80, 72);
   r.shadow(disc, { dy: 4, blur: 10, alpha: 0.2 });
   r.fill(
@@ -103,7 +122,7 @@ function letterBadge(letter, top, bottom) {
     ]),
   );
   r.fill(ellipse(62, 44, 46, 26), solid('#ffffff', 0.18), { blur: 18 });
-  r.fill(lettering(letter, 80, 80, 64, 15), solid('#ffffff'));
+  r.fill(lettering(letter, 80, 80, 64), solid('#ffffff'));
   r.fill(circle(118, 118, 8), solid('#ffffff', 0.85));
   return r;
 }
@@ -145,7 +164,7 @@ const tagGlyph = (cx, cy, s, w) =>
   );
 
 const backdrop = (S, top, bottom) =>
-  new Raster(
+  new Picture(
     S,
     S,
     linear(0, 0, S, S, [

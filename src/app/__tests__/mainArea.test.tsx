@@ -13,13 +13,10 @@ import {
   pickLanguage,
   pressMenuEntry,
   resetRun,
-  rootRoutes,
-  settle,
   switchTo,
 } from '../../testing/mainArea';
-import { currentRouteName, goTo } from '../../testing/renderApp';
+import { currentRouteName, goTo, mainAreaKey, rootRoutes, settle } from '../../testing/renderApp';
 import { DEFAULT_ACCENT } from '../../theme';
-import { navigationRef } from '../navigation';
 import { RouteName, type RouteValue } from '../RouteName';
 
 jest.useFakeTimers();
@@ -30,7 +27,6 @@ const { Fr, Spa } = catalogues;
 
 const tabButton = (label: string) => button(new RegExp(`^${label}, tab`));
 const pickerShown = () => screen.queryByRole('button', { name: 'Choose theme colour' }) !== null;
-const mainAreaKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;
 
 describe('the tab bar', () => {
   const tabs: [string, string, string, boolean][] = [

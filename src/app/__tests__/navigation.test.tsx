@@ -2,18 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { navigationRef, replaceWith } from '../navigation';
 import { RouteName } from '../RouteName';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../testing/renderApp';
+import { enterMainArea } from '../../testing/mainArea';
+import { currentRouteName, goTo, mainAreaKey, rootRoutes } from '../../testing/renderApp';
 
 jest.useFakeTimers();
-
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function enterMainArea() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.LOGIN_SCREEN);
-  await goTo(RouteName.HOME_SCREEN);
-}
 
 describe('navigating by route name', () => {
   it('shows a root route above the main area and returns to the main area as it was', async () => {
@@ -63,15 +55,10 @@ describe('navigating by route name', () => {
 
 it('rebuilds the main area on the Home tab when HomeScreen replaces it from an inner screen', async () => {
   await enterMainArea();
-  const before = navigationRef.getRootState()?.routes.at(-1)?.key;
+  const before = mainAreaKey();
   await goTo(RouteName.APPLY_JOB);
   await act(async () => replaceWith(RouteName.HOME_SCREEN));
-  const root = navigationRef.getRootState();
-  expect(root?.routes.map((route) => route.name)).toEqual([
-    RouteName.SWIPER_SCREEN,
-    RouteName.LOGIN_SCREEN,
-    RouteName.HOME_SCREEN,
-  ]);
-  expect(root?.routes.at(-1)?.key).not.toBe(before);
+  expect(rootRoutes()).toEqual([RouteName.SWIPER_SCREEN, RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+  expect(mainAreaKey()).not.toBe(before);
   expect(currentRouteName()).toBe('HomeTab');
 });

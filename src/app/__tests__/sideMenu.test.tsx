@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { catalogues } from '../../i18n';
 import { DEFAULT_ACCENT } from '../../theme';
-import { currentRouteName, goTo } from '../../testing/renderApp';
+import { currentRouteName, goTo, rootRoutes, settle } from '../../testing/renderApp';
 import {
   button,
   enterMainArea,
@@ -12,8 +12,6 @@ import {
   pickColour,
   pressMenuEntry,
   resetRun,
-  rootRoutes,
-  settle,
   switchTo,
 } from '../../testing/mainArea';
 import { replaceWith } from '../navigation';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
 import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
 
 import { Colors, DEFAULT_ACCENT } from '../../theme';
 import { ColorPicker } from '../ColorPicker';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { pressBack } from '../../testing/dialog';
 
 // What the wheel reports while it is dragged: every colour format, of which the picker uses the hex text.
 const report = (hex: string) =>
@@ -49,7 +49,7 @@ describe('ColorPicker', () => {
 
   it('stays open on back; Ok closes it', async () => {
     const { sent } = await openPicker();
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    pressBack();
     expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
 
-import { navigationRef } from '../../app/navigation';
 import { RouteName } from '../../app/RouteName';
 import { store } from '../../store';
-import { button, enterMainArea, resetRun, rootRoutes, settle } from '../../testing/mainArea';
-import { currentRouteName, goTo } from '../../testing/renderApp';
+import { button, enterMainArea, resetRun } from '../../testing/mainArea';
+import { currentRouteName, goTo, mainAreaKey, rootRoutes, settle } from '../../testing/renderApp';
 import { Colors } from '../../theme';
-
-// The root stack's top route; a new key means the main area was replaced, not revisited.
-const mainAreaKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;
 
 jest.useFakeTimers();
 afterEach(resetRun);

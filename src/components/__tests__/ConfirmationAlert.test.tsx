@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { color_picker_set_action } from '../../store';
 import { Colors, DEFAULT_ACCENT } from '../../theme';
 import { ConfirmationAlert } from '../ConfirmationAlert';
 import { renderWithStore } from '../../testing/renderWithStore';
-
-const pressBack = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+import { pressBack } from '../../testing/dialog';
 
 afterEach(async () => {
   Colors.theme_backgound = DEFAULT_ACCENT;

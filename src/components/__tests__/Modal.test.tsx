@@ -1,10 +1,9 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Modal as PlatformModal, Pressable, Text } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Modal } from '../Modal';
 import { renderWithStore } from '../../testing/renderWithStore';
-
-const pressBack = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+import { pressBack } from '../../testing/dialog';
 
 function Sheet(props: {
   close?: () => void;

@@ -66,9 +66,11 @@ describe('AppHeader', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('calls the same action from the arrow and the title', () => {
+  it('calls the same action from the arrow and the title', async () => {
     const onPress = jest.fn();
     render(<AppHeader headerTitle="Job" Iconname="arrowleft" onPress={onPress} />);
+    // The arrow's icon font finishes loading, as it does before a user can press anything.
+    await act(async () => {});
     fireEvent.press(screen.getByText('Job'));
     fireEvent.press(screen.getByRole('button', { name: 'Back: Job' }));
     expect(onPress).toHaveBeenCalledTimes(2);

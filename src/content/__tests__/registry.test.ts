@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
+
 import { registry, type RegistryKey } from '../registry';
 
 const IMAGES = join(__dirname, '../../images');
@@ -141,7 +143,7 @@ describe('the language animation', () => {
     expect(readFileSync(path).length).toBeLessThan(300 * 1024);
   });
 
-  it('embeds fifteen PNG pictures of the stated size', () => {
+  it('embeds fifteen PNG pictures of the stated size', async () => {
     expect(doc.assets).toHaveLength(15);
     for (const asset of doc.assets) {
       expect(asset).toEqual({
@@ -154,9 +156,8 @@ describe('the language animation', () => {
       });
       const [prefix, data] = asset.p.split(',');
       expect(prefix).toBe('data:image/png;base64');
-      const png = Buffer.from(data, 'base64');
-      expect(png.subarray(12, 16).toString('latin1')).toBe('IHDR');
-      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([asset.w, asset.h]);
+      const { format, width, height } = await sharp(Buffer.from(data, 'base64')).metadata();
+      expect([format, width, height]).toEqual(['png', asset.w, asset.h]);
     }
     expect(new Set(doc.assets.map((asset) => asset.id)).size).toBe(15);
   });

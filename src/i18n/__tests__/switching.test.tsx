@@ -56,20 +56,45 @@ describe('switchLanguage', () => {
     expect(screen.getByText(COUNTRY)).toBeTruthy();
   });
 
-  it('logs a failed switch and keeps the current language', async () => {
-    const changeLanguage = jest
-      .spyOn(i18n, 'changeLanguage')
-      .mockRejectedValueOnce(new Error('resources unavailable'));
+  // A switch that fails after it has changed the language, as a catalogue that loads only in part
+  // would; `release` lets the failure happen.
+  function failAfterSwitching() {
+    const switchTo = i18n.changeLanguage.bind(i18n);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(i18n, 'changeLanguage').mockImplementationOnce(async (code) => {
+      await switchTo(code);
+      await released;
+      throw new Error('resources unavailable');
+    });
+    return () => act(async () => release());
+  }
+
+  it('logs a failed switch and goes back to the language it left', async () => {
+    const fail = failAfterSwitching();
     render(<Probe />);
 
     act(() => switchLanguage('Spa'));
+    await waitFor(() => expect(i18n.language).toBe('Spa'));
+    await fail();
 
-    await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('Could not switch language to Spa', expect.any(Error)),
-    );
-    expect(changeLanguage).toHaveBeenCalledTimes(1);
-    expect(i18n.language).toBe('en');
-    expect(screen.getByText('Home')).toBeTruthy();
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    expect(warn).toHaveBeenCalledWith('Could not switch language to Spa', expect.any(Error));
+    expect(await screen.findByText('Home')).toBeTruthy();
+  });
+
+  it('keeps a later switch that succeeded while an earlier one was failing', async () => {
+    const fail = failAfterSwitching();
+    render(<Probe />);
+
+    act(() => switchLanguage('Spa'));
+    await waitFor(() => expect(i18n.language).toBe('Spa'));
+    await act(async () => switchLanguage('Fr'));
+    await fail();
+
+    expect(warn).toHaveBeenCalledWith('Could not switch language to Spa', expect.any(Error));
+    expect(i18n.language).toBe('Fr');
+    expect(screen.getByText('Accueil')).toBeTruthy();
   });
 
   it.each(['fr', 'FR', 'de', ''])('refuses the unknown code %j', (code) => {

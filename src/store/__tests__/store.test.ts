@@ -1,27 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { color_picker_set_action } from '../actions';
-import { createAppStore } from '../store';
+import { READ_TIMEOUT_MS } from '../restore';
+import { startStore } from '../../testing/store';
 
 const persisted = (field: string, value: unknown) =>
   JSON.stringify({
     [field]: JSON.stringify(value),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-
-async function startStore() {
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return app;
-}
 
 const storedColour = async () => {
   const raw = await AsyncStorage.getItem('root');
@@ -78,6 +65,31 @@ describe('restoring stored state', () => {
     const { store } = await startStore();
     expect(store.getState().commonReducer.colorrdata).toEqual([]);
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('the restore time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no timer running once the store has restored', async () => {
+    await AsyncStorage.setItem('root', persisted('colorrdata', '#123456'));
+    await startStore();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts from the defaults, with a warning, when the storage never answers', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const never = new Promise<string | null>(() => {});
+    getItem.mockReturnValueOnce(never).mockReturnValueOnce(never);
+    const started = startStore();
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    const { store } = await started;
+    expect(store.getState().commonReducer.colorrdata).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Could not read stored "root"/),
+      expect.any(Error),
+    );
   });
 });
 

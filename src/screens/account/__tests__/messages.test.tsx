@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../../app/RouteName';
 import { catalogues } from '../../../i18n';
-import { button, enterMainArea, resetRun, settle, switchTo } from '../../../testing/mainArea';
-import { currentRouteName, goTo } from '../../../testing/renderApp';
+import { button, enterMainArea, resetRun, switchTo } from '../../../testing/mainArea';
+import { currentRouteName, goTo, settle } from '../../../testing/renderApp';
 
 jest.useFakeTimers();
 afterEach(resetRun);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { RouteName } from '../../../app/RouteName';
-import { button, enterMainArea, resetRun, rootRoutes, settle } from '../../../testing/mainArea';
-import { currentRouteName, goTo } from '../../../testing/renderApp';
+import { button, enterMainArea, resetRun } from '../../../testing/mainArea';
+import { currentRouteName, goTo, rootRoutes, settle } from '../../../testing/renderApp';
+import { pressBack } from '../../../testing/dialog';
 
 jest.useFakeTimers();
 afterEach(resetRun);
@@ -82,8 +82,7 @@ describe('the profile tab', () => {
   it('closes a dialog on the back button and stays on the tab', async () => {
     await openProfile();
     await openDialog('Phone Number');
-    const shownLayer = screen.UNSAFE_getAllByType(Modal).find((layer) => layer.props.visible);
-    fireEvent(shownLayer!, 'requestClose');
+    pressBack();
     expect(dialogTitle('Change Phone Number')).toBeNull();
     expect(currentRouteName()).toBe('Profile');
   });

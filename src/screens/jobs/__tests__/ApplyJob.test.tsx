@@ -7,21 +7,14 @@ import { ApplyJobstwo } from '../../../content';
 import { en } from '../../../i18n';
 import { color_picker_set_action, store } from '../../../store';
 import { Colors, DEFAULT_ACCENT } from '../../../theme';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { currentRouteName, goTo, openScreen, settle } from '../../../testing/renderApp';
 
 jest.useFakeTimers();
 // The platform picker is a native module the test machine lacks.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 // Lets the icon fonts of newly shown screens report that they are loaded.
-const settle = () => act(async () => {});
-
-async function openApplyJob() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.APPLY_JOB);
-  await settle();
-}
+const openApplyJob = () => openScreen(RouteName.APPLY_JOB);
 
 // What the colour picker's Ok does: the main area is built anew, every screen in it a new instance.
 async function rebuildMainArea() {

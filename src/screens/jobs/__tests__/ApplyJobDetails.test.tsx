@@ -6,19 +6,12 @@ import { RouteName } from '../../../app/RouteName';
 import { en } from '../../../i18n';
 import { color_picker_set_action, store } from '../../../store';
 import { Colors, DEFAULT_ACCENT } from '../../../theme';
-import { goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { goTo, openScreen, settle } from '../../../testing/renderApp';
 
 jest.useFakeTimers();
 
 // Lets the icon fonts of newly shown screens report that they are loaded.
-const settle = () => act(async () => {});
-
-async function openTracking() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.APPLY_JOB_DETAILS);
-  await settle();
-}
+const openTracking = () => openScreen(RouteName.APPLY_JOB_DETAILS);
 
 const GREY = Colors.gray_text_color;
 const stages = () => screen.getAllByTestId('tracking-stage');

@@ -4,16 +4,8 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../../app/navigation';
 import { RouteName } from '../../../app/RouteName';
 import { catalogues } from '../../../i18n';
-import {
-  button,
-  enterMainArea,
-  moveWheelTo,
-  resetRun,
-  rootRoutes,
-  settle,
-  switchTo,
-} from '../../../testing/mainArea';
-import { currentRouteName } from '../../../testing/renderApp';
+import { button, enterMainArea, moveWheelTo, resetRun, switchTo } from '../../../testing/mainArea';
+import { currentRouteName, rootRoutes, settle } from '../../../testing/renderApp';
 import { DEFAULT_ACCENT } from '../../../theme';
 
 jest.useFakeTimers();

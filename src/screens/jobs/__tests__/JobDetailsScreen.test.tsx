@@ -1,22 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteName, type RouteValue } from '../../../app/RouteName';
 import { Aboutdata, Descrptiontext, Requiremnetsdata, ReviewsText } from '../../../content';
 import { en } from '../../../i18n';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { currentRouteName, openScreen, settle } from '../../../testing/renderApp';
 
 jest.useFakeTimers();
 
-async function openJobDetails(from?: RouteValue) {
-  await renderApp();
-  await passSplash();
-  if (from) await goTo(from);
-  await goTo(RouteName.JOB_DETAILS_SCREEN);
-  await settle();
-}
-
-// Lets the icon fonts of newly shown screens report that they are loaded.
-const settle = () => act(async () => {});
+const openJobDetails = (from?: RouteValue) =>
+  openScreen(...(from ? [from] : []), RouteName.JOB_DETAILS_SCREEN);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const paragraphTexts = (list: readonly { description: keyof typeof en }[]) =>

@@ -1,36 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
-import { Modal as PlatformModal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RouteName } from '../../../app/RouteName';
 import { en } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { currentRouteName, goTo, openScreen, settle } from '../../../testing/renderApp';
+import { pressBack } from '../../../testing/dialog';
 
 jest.useFakeTimers();
 // The platform picker is a native module the test machine lacks.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 // Lets the icon fonts of newly shown screens report that they are loaded.
-const settle = () => act(async () => {});
-
-async function openResume() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.RESUME_AND_PORTFOLIO);
-  await settle();
-}
+const openResume = () => openScreen(RouteName.RESUME_AND_PORTFOLIO);
 
 const frameApply = () => screen.getByRole('button', { name: en.Apply_text });
 const addPdfBar = () => within(screen.getByTestId('add-pdf-bar')).getByRole('button', { name: en.Add_Pdf });
 const pressOk = async () => {
   fireEvent.press(screen.getByRole('button', { name: en.Ok }));
   await settle();
-};
-const pressBack = () => {
-  const shown = screen.UNSAFE_getAllByType(PlatformModal).find((modal) => modal.props.visible);
-  if (!shown) throw new Error('no dialog is shown');
-  fireEvent(shown, 'requestClose');
 };
 
 const portfolio = [

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RouteName } from '../../../app/RouteName';
-import { button, enterMainArea, resetRun, settle } from '../../../testing/mainArea';
-import { currentRouteName, goTo } from '../../../testing/renderApp';
+import { button, enterMainArea, resetRun } from '../../../testing/mainArea';
+import { currentRouteName, goTo, settle } from '../../../testing/renderApp';
 import { DEFAULT_ACCENT } from '../../../theme';
 
 jest.useFakeTimers();

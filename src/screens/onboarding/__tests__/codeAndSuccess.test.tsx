@@ -1,22 +1,14 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteName } from '../../../app/RouteName';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { currentRouteName, goTo, passSplash, renderApp, rootRoutes } from '../../../testing/renderApp';
+import { openFromLogin } from '../../../testing/onboarding';
+import { pressBack } from '../../../testing/dialog';
 
 jest.useFakeTimers();
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-async function openCodeScreen() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.LOGIN_SCREEN);
-  await goTo(RouteName.OTP_VERYFY_SCREEN);
-  await screen.findByRole('header', { name: 'Enter  6  Digit OTP' });
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-}
+const openCodeScreen = () => openFromLogin(RouteName.OTP_VERYFY_SCREEN, { header: 'Enter  6  Digit OTP' });
 
 describe('one-time code', () => {
   it('shows six code boxes that do not take the focus by themselves', async () => {
@@ -67,7 +59,7 @@ describe('one-time code', () => {
   it('closes the alert on the system back button and does nothing else', async () => {
     const user = await openCodeScreen();
     await user.press(screen.getByRole('button', { name: 'Verify' }));
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    pressBack();
     expect(screen.queryByText('Login Successful')).toBeNull();
     expect(currentRouteName()).toBe(RouteName.OTP_VERYFY_SCREEN);
   });

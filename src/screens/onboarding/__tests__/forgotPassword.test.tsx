@@ -1,20 +1,14 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../../app/RouteName';
 import { i18n } from '../../../i18n';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { currentRouteName } from '../../../testing/renderApp';
+import { openFromLogin } from '../../../testing/onboarding';
+import { pressBack } from '../../../testing/dialog';
 
 jest.useFakeTimers();
 
-async function openForgotPassword() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.LOGIN_SCREEN);
-  await goTo(RouteName.FORGET_PASSWORD);
-  await screen.findByRole('header', { name: 'Forgot Password' });
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-}
+const openForgotPassword = () => openFromLogin(RouteName.FORGET_PASSWORD, { header: 'Forgot Password' });
 
 afterEach(async () => {
   await act(async () => {
@@ -39,7 +33,7 @@ describe('forgot password', () => {
     const user = await openForgotPassword();
     await user.type(screen.getByLabelText('Enter your email address'), 'not an address');
     await user.press(screen.getByRole('button', { name: 'Submit' }));
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    pressBack();
     expect(screen.queryByText('Email has been sent Successful')).toBeNull();
     expect(screen.getByLabelText('Enter your email address')).toHaveDisplayValue('not an address');
     expect(currentRouteName()).toBe(RouteName.FORGET_PASSWORD);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation';
@@ -7,13 +7,12 @@ import { i18n } from '../../../i18n';
 import { languageOptionNames, openLanguageList, pickLanguage } from '../../../testing/mainArea';
 import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
 import { Colors } from '../../../theme';
+import { press } from '../../../testing/onboarding';
 
 jest.useFakeTimers();
 
 const { width, height } = Dimensions.get('window');
 const button = (name: string) => screen.queryByRole('button', { name });
-const press = (name: string) =>
-  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name }));
 const activeDot = () =>
   [0, 1, 2].filter(
     (slide) =>

@@ -3,16 +3,14 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation';
 import { RouteName } from '../../../app/RouteName';
 import { JobTimedata, Jobtypedata } from '../../../content';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { currentRouteName, goTo, passSplash, renderApp, rootRoutes } from '../../../testing/renderApp';
+import { openFromLogin, press } from '../../../testing/onboarding';
 
 jest.useFakeTimers();
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const tickBox = (name: string) => screen.getByRole('checkbox', { name });
 const tickedNames = () =>
   screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel as string);
-const press = async (name: string) =>
-  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name }));
 
 // The ticks live in the catalogue for the whole run; each test starts as a fresh run would.
 beforeEach(() => {
@@ -27,10 +25,7 @@ async function signIn() {
 }
 
 async function openJobTypes() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.LOGIN_SCREEN);
-  await screen.findByLabelText('Enter your Mobile No');
+  await openFromLogin(RouteName.LOGIN_SCREEN, { field: 'Enter your Mobile No' });
   await signIn();
 }
 

@@ -1,20 +1,15 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteName } from '../../../app/RouteName';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { currentRouteName, rootRoutes } from '../../../testing/renderApp';
+import { openFromLogin } from '../../../testing/onboarding';
 
 jest.useFakeTimers();
 
 const mobileField = () => screen.getByLabelText('Enter your Mobile No');
 
-async function openLogin() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.LOGIN_SCREEN);
-  await screen.findByLabelText('Enter your Mobile No');
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-}
+const openLogin = () => openFromLogin(RouteName.LOGIN_SCREEN, { field: 'Enter your Mobile No' });
 
 describe('login', () => {
   it('takes at most ten digits on the numeric keyboard', async () => {
@@ -74,10 +69,7 @@ describe('login', () => {
       expect(currentRouteName()).not.toBe(RouteName.LOGIN_SCREEN);
 
       await back();
-      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-        RouteName.SWIPER_SCREEN,
-        RouteName.LOGIN_SCREEN,
-      ]);
+      expect(rootRoutes()).toEqual([RouteName.SWIPER_SCREEN, RouteName.LOGIN_SCREEN]);
       expect(mobileField()).toHaveDisplayValue('5551234');
       expect(screen.getByLabelText('Password')).toHaveDisplayValue('pw');
     },

@@ -1,11 +1,12 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { Linking, Modal as PlatformModal } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation';
 import { RouteName } from '../../../app/RouteName';
 import appConfig from '../../../../app.json';
-import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';
+import { currentRouteName, rootRoutes } from '../../../testing/renderApp';
+import { openFromLogin } from '../../../testing/onboarding';
+import { pressBack } from '../../../testing/dialog';
 
 jest.useFakeTimers();
 
@@ -14,14 +15,7 @@ beforeAll(() => {
   Object.assign(Constants.expoConfig ?? {}, appConfig.expo);
 });
 
-async function openRegistration() {
-  await renderApp();
-  await passSplash();
-  await goTo(RouteName.LOGIN_SCREEN);
-  await goTo(RouteName.REGISTER_SCREEN);
-  await screen.findByRole('header', { name: 'Sign Up' });
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-}
+const openRegistration = () => openFromLogin(RouteName.REGISTER_SCREEN, { header: 'Sign Up' });
 
 const codeButton = (code: string) => screen.getByRole('button', { name: `Country code: ${code}` });
 const listedCountries = () =>
@@ -73,10 +67,7 @@ describe('registration form', () => {
   it('returns to the login screen below it from its Login link', async () => {
     const user = await openRegistration();
     await user.press(screen.getByRole('link', { name: 'Login' }));
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      RouteName.SWIPER_SCREEN,
-      RouteName.LOGIN_SCREEN,
-    ]);
+    expect(rootRoutes()).toEqual([RouteName.SWIPER_SCREEN, RouteName.LOGIN_SCREEN]);
   });
 });
 
@@ -142,7 +133,7 @@ describe('country-code picker', () => {
       '+ 231 Liberia',
     ]);
 
-    fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+    pressBack();
     expect(screen.queryByLabelText('Search')).toBeNull();
     expect(codeButton('+ 91')).toBeOnTheScreen();
   });

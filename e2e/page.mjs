@@ -1,0 +1,19 @@
+// What the browser tests find and read on the page: controls by role and exact label, as a user (or
+// a screen reader) finds them, and the colours the app paints.
+
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+export const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+// The colour the page gives the browser's own chrome (the address bar, the phone's status bar).
+export const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');
+
+export const HEX = /^#[0-9a-f]{6}$/i;
+
+// '#rrggbb' as the browser reports a computed colour.
+export const rgbOf = (hex) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
