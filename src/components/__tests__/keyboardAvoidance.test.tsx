@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
-import { button, enterMainArea, resetRun, settle } from '../../testing/mainArea';
-import { goTo, passSplash, renderApp } from '../../testing/renderApp';
+import { button, enterMainArea, resetRun } from '../../testing/mainArea';
+import { goTo, passSplash, renderApp, settle } from '../../testing/renderApp';
 
 jest.useFakeTimers();
 
