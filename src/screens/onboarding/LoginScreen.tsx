@@ -41,6 +41,7 @@ export function LoginScreen() {
             icon={rightIcon}
             onToggle={handlePasswordVisibility}
             onChangeText={setPassword}
+            current
           />
           <Spacing space={SH(10)} />
           <Text style={styles.accountLine}>
