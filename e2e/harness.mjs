@@ -29,13 +29,14 @@ after(async () => {
  * options.initScript: a function or script run in the page before the app on every load.
  * options.allowConsoleErrors: regular expressions of console errors the test expects.
  * options.dist: another web build to open (the default is E2E_DIST, else dist).
+ * options.contextOptions: settings added to the browser context's (a touch screen, say).
  */
 export async function openApp(
   t,
-  { storage = {}, initScript, allowConsoleErrors = [], path = '/', dist = DIST } = {},
+  { storage = {}, initScript, allowConsoleErrors = [], path = '/', dist = DIST, contextOptions } = {},
 ) {
   const { server, browser } = await sharedSession(dist);
-  const { context, problems } = await guardedContext(browser);
+  const { context, problems } = await guardedContext(browser, contextOptions);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
