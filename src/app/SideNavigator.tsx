@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { useAccessibilityLabel, useText } from '../i18n';
 import {
@@ -22,8 +23,10 @@ import { useAppliedTheme } from './useAppliedTheme';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
 
-// The tab area holds a drawer of its own, which its edge swipe opens.
-const innerScreenLayout = drawerScreenLayout((routeName) => routeName !== RouteName.HOME_SCREEN);
+// The tab area holds a drawer of its own, which its edge swipe opens: there this drawer's swipe is
+// off, on phones as in the browser, so one swipe is armed on every screen.
+const ownsEdgeSwipe = (routeName: string) => routeName !== RouteName.HOME_SCREEN;
+const innerScreenLayout = drawerScreenLayout(ownsEdgeSwipe);
 
 // The main area: a drawer around the tab area and the inner screens. It applies the stored accent
 // like the root does, so the inner screens' headers take a new colour at once.
@@ -40,11 +43,13 @@ export function SideNavigator() {
           initialRouteName={RouteName.HOME_SCREEN}
           screenLayout={innerScreenLayout}
           drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
-          screenOptions={{
+          screenOptions={({ route }) => ({
             headerShown: false,
             drawerStyle: { width: 270, backgroundColor: Colors.White_text_color },
             overlayAccessibilityLabel: label('closeMenu'),
-          }}
+            // The browser's edge swipe is the app's own (EdgeSwipe).
+            swipeEnabled: Platform.OS !== 'web' && ownsEdgeSwipe(route.name),
+          })}
         >
           <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
           <Drawer.Screen
