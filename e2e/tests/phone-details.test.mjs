@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
 import { passSplash, reachHome, reachLogin } from '../flows.mjs';
@@ -51,7 +52,7 @@ describe('the picked document', () => {
   }
 
   test('shows its location shortened in the middle, and a file that is no PDF is refused', async (t) => {
-    const { page } = await openOnPhone(t, { allowConsoleErrors: [] });
+    const { page } = await openOnPhone(t);
     const warnings = [];
     page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
     await reachHome(page);
