@@ -55,6 +55,14 @@ describe('the browser’s back button closes the top layer first', () => {
     await pressBack(page);
     await button(page, 'Close menu').waitFor({ state: 'hidden' });
     assert.equal(await shownPath(page), '/home');
+    await pressForward(page);
+    assert.equal(await button(page, 'Close menu').isVisible(), false, 'forward left the menu closed');
+    assert.equal(await shownPath(page), '/home');
+    // Opened again, the menu closes by back again.
+    await button(page, 'Open menu').click();
+    await button(page, 'Close menu').waitFor();
+    await pressBack(page);
+    await button(page, 'Close menu').waitFor({ state: 'hidden' });
 
     await tab(page, 'Profile').click();
     for (const [control, title] of [
