@@ -17,6 +17,21 @@ async function settled(condition) {
   return true;
 }
 
+describe('password managers', () => {
+  test('are offered the current password at sign-in and asked for a new one at registration', async (t) => {
+    const { page } = await openOnPhone(t);
+    await reachLogin(page);
+    const password = page.locator('input[type="password"]');
+    assert.deepEqual(await password.evaluateAll((inputs) => inputs.map((input) => input.autocomplete)), [
+      'current-password',
+    ]);
+    await page.getByRole('link', { name: 'Register', exact: true }).click();
+    // The sign-in screen stays below the registration screen in the stack.
+    await page.waitForFunction(() => document.querySelectorAll('input[type="password"]').length === 2);
+    assert.equal(await password.last().evaluate((input) => input.autocomplete), 'new-password');
+  });
+});
+
 describe('the code field', () => {
   test('keeps the digits of a pasted code, whatever stands between them', async (t) => {
     const { page } = await openOnPhone(t);
@@ -77,7 +92,7 @@ describe('the picked document', () => {
     assert.match(uri, /^blob:/);
     const [head, tail] = await location.locator(':scope > div').evaluateAll((parts) =>
       parts.map((part) => ({
-        text: part.textContent,
+        text: part.textContent.replaceAll('\u200e', ''),
         cut: part.scrollWidth > part.clientWidth,
         overflow: getComputedStyle(part).textOverflow,
       })),
