@@ -41,9 +41,9 @@ export const VIEWPORT = { width: 375, height: 812 };
 
 // A fresh context at the phone's size (its own cache and storage, service workers off unless a test
 // of offline use allows them) in which every request that would leave 127.0.0.1 is stopped and
-// noted in `problems`.
-export async function guardedContext(browser, { serviceWorkers = 'block' } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
+// noted in `problems`. `options` add to the context's settings (a touch screen, say).
+export async function guardedContext(browser, options = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block', ...options });
   const problems = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());

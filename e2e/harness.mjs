@@ -32,6 +32,7 @@ after(async () => {
  * options.dist: another web build to open (the default is E2E_DIST, else dist).
  * options.serviceWorkers: 'allow' lets the build's service worker run (it is blocked by default, so
  *   that every test starts from the network).
+ * options.contextOptions: settings added to the browser context's (a touch screen, say).
  */
 export async function openApp(
   t,
@@ -42,10 +43,11 @@ export async function openApp(
     path = '/',
     dist = DIST,
     serviceWorkers = 'block',
+    contextOptions,
   } = {},
 ) {
   const { server, browser } = await sharedSession(dist);
-  const { context, problems } = await guardedContext(browser, { serviceWorkers });
+  const { context, problems } = await guardedContext(browser, { serviceWorkers, ...contextOptions });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -9,6 +9,7 @@ import { RouteName, type RouteValue } from './RouteName';
 import { menuEntries } from './sideMenu/menuEntries';
 import { MenuRow } from './sideMenu/MenuRow';
 import { useAppNavigation } from './useAppNavigation';
+import { useDrawerLayer } from './useDrawerLayer';
 
 export type CustomSidebarMenuProps = { navigation: DrawerContentComponentProps['navigation'] };
 
@@ -20,6 +21,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const text = useText();
   const { navigate } = useAppNavigation();
   const closed = useDrawerStatus() === 'closed';
+  useDrawerLayer(!closed);
   // Looked up once: the dialog keeps the language of the menu's first draw.
   const [cancelLabel] = useState(() => text('Cancel_button'));
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { listenForLayers } from '../components/layerStack';
+
+// Back and Escape reach an open dialog before the navigators, which listen later.
+listenForLayers();
+
 // Browsers need no gesture root; a plain view keeps the gesture library out of the start-up bundle,
 // so it arrives with the screens that use it.
 export function GestureRoot({ children }: { children: ReactNode }) {

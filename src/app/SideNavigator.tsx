@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { useAccessibilityLabel, useText, type TextKey } from '../i18n';
 import { Chatscreen } from '../screens/account/Chatscreen';
@@ -50,8 +51,10 @@ const INNER_SCREENS: ScreenTable<'sideDrawer', InnerScreen> = {
   },
 };
 
-// The tab area holds a drawer of its own, which its edge swipe opens.
-const innerScreenLayout = drawerScreenLayout((routeName) => routeName !== RouteName.HOME_SCREEN);
+// The tab area holds a drawer of its own, which its edge swipe opens: there this drawer's swipe is
+// off, on phones as in the browser, so one swipe is armed on every screen.
+const ownsEdgeSwipe = (routeName: string) => routeName !== RouteName.HOME_SCREEN;
+const innerScreenLayout = drawerScreenLayout(ownsEdgeSwipe);
 
 // The main area: a drawer around the tab area and the inner screens. It applies the stored accent
 // like the root does, so the inner screens' headers take a new colour at once.
@@ -68,11 +71,13 @@ export function SideNavigator() {
           initialRouteName={RouteName.HOME_SCREEN}
           screenLayout={innerScreenLayout}
           drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
-          screenOptions={{
+          screenOptions={({ route }) => ({
             headerShown: false,
             drawerStyle: { width: 270, backgroundColor: Colors.White_text_color },
             overlayAccessibilityLabel: label('closeMenu'),
-          }}
+            // The browser's edge swipe is the app's own (EdgeSwipe).
+            swipeEnabled: Platform.OS !== 'web' && ownsEdgeSwipe(route.name),
+          })}
         >
           <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
           {entriesOf(INNER_SCREENS).map(([route, { component, header }]) => (

@@ -10,6 +10,7 @@ import { noop } from './noop';
 type ConfirmationAlertProps = {
   message?: string;
   modalVisible?: boolean;
+  // Asked with false by the back button while shown: a back request closes, never opens.
   setModalVisible?: (visible: boolean) => void;
   onPress?: () => void;
   onPressCancel?: () => void;
@@ -37,7 +38,7 @@ export function ConfirmationAlert({
   return (
     <DialogLayer
       visible={modalVisible}
-      onRequestClose={() => setModalVisible(!modalVisible)}
+      onRequestClose={() => setModalVisible(false)}
       accessibilityLabel={message}
     >
       <View style={Style.setbgcolorgrsay}>

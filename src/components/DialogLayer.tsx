@@ -1,20 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { ReactNode } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 
-type DialogLayerProps = {
-  visible: boolean;
-  // The system back button (and Escape on the web) asks this; the layer never hides itself.
-  onRequestClose: () => void;
-  accessibilityLabel?: string;
-  // Dialogs slide in from the bottom; a list that opens in place appears at once.
-  animation?: 'slide' | 'none';
-  children?: ReactNode;
-};
+import type { DialogLayerProps } from './dialogLayerProps';
 
 // The platform's modal layer as every dialog of the app uses it, over a transparent window (sliding
-// in from the bottom unless told otherwise). On the web it is announced as a modal dialog and takes
-// the keyboard focus.
+// in from the bottom unless told otherwise). On phones its window takes the system back button.
 export function DialogLayer({
   visible,
   onRequestClose,

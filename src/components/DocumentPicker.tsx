@@ -6,6 +6,7 @@ import { useText } from '../i18n';
 import { SH, useColors, useStyleFactory } from '../theme';
 import { ApplyJobStyles, ResumeStyles } from '../theme/styles';
 import { Icon } from './Icon';
+import { MiddleEllipsisText } from './MiddleEllipsisText';
 import { Spacing } from './Spacing';
 
 type DocumentPickerProps = {
@@ -17,17 +18,28 @@ type DocumentPickerProps = {
   Textstyles?: StyleProp<TextStyle>;
 };
 
-// Asks for one PDF. A successful pick replaces the list; a cancelled or failed one keeps it.
+const PDF = 'application/pdf';
+
+// The chooser only filters what it offers, so whatever comes back is checked again.
+const isPdf = (asset: DocumentPickerAsset) =>
+  asset.mimeType === PDF || (asset.mimeType == null && /\.pdf$/i.test(asset.name));
+
+// Asks for one PDF. A successful pick replaces the list; a cancelled or failed one keeps it, and so
+// does a pick of anything but a PDF.
 async function pickDocuments(): Promise<DocumentPickerAsset[] | null> {
   try {
     const result = await getDocumentAsync({
-      type: 'application/pdf',
+      type: PDF,
       multiple: false,
       copyToCacheDirectory: true,
       base64: false,
     });
     if (result.canceled) {
       console.warn('Document pick cancelled; keeping what was picked before');
+      return null;
+    }
+    if (!result.assets.every(isPdf)) {
+      console.warn('Only a PDF document can be picked; keeping what was picked before');
       return null;
     }
     return result.assets;
@@ -66,9 +78,7 @@ export function DocumentPicker({
             onPress={pick}
             style={[resume.pickedDocumentBox, Graybackgeoundpdfview]}
           >
-            <Text style={[resume.pickedDocumentText, Textstyles]} numberOfLines={1} ellipsizeMode="middle">
-              {document.uri}
-            </Text>
+            <MiddleEllipsisText text={document.uri} style={[resume.pickedDocumentText, Textstyles]} />
           </Pressable>
         ))}
       </>

@@ -16,8 +16,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 export const APP_GLYPHS = {
   AntDesign: [
     'search1',
-    'leftcircle',
-    'checkcircle',
     'addfile',
     'wordfile1',
     'arrowleft',
@@ -34,7 +32,8 @@ export const APP_GLYPHS = {
   FontAwesome: ['user-circle', 'angle-down', 'dot-circle-o'],
   FontAwesome5: ['bookmark', 'grin'],
   Foundation: ['results'],
-  Ionicons: ['eye', 'eye-off', 'send'],
+  // Filled circles: the icon set's own circles are outlines now.
+  Ionicons: ['eye', 'eye-off', 'send', 'chevron-back-circle', 'checkmark-circle'],
   MaterialCommunityIcons: ['developer-board'],
   MaterialIcons: ['save', 'local-mall', 'devices-other', 'email'],
   Octicons: ['dot-fill'],
@@ -47,8 +46,6 @@ export type Glyph<F extends IconFont = IconFont> = (typeof APP_GLYPHS)[F][number
 const CURRENT_NAMES: Partial<Record<IconFont, Record<string, string>>> = {
   AntDesign: {
     search1: 'search',
-    leftcircle: 'left-circle',
-    checkcircle: 'check-circle',
     addfile: 'file-add',
     wordfile1: 'file-word',
     arrowleft: 'arrow-left',

@@ -12,6 +12,7 @@ import { startsInTextField } from './startsInTextField';
 type ModalProps = {
   children?: ReactNode;
   modalVisible?: boolean;
+  // Asked with false by the back button while shown: a back request closes, never opens.
   setModalVisible?: (visible: boolean) => void;
   // When given, the sheet has a close control and presses on its blank space call it too.
   close?: () => void;
@@ -36,7 +37,7 @@ export function Modal({
   return (
     <DialogLayer
       visible={modalVisible}
-      onRequestClose={() => setModalVisible(!modalVisible)}
+      onRequestClose={() => setModalVisible(false)}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop}>

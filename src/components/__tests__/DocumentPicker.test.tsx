@@ -73,6 +73,14 @@ describe('DocumentPicker', () => {
   it.each([
     ['cancelled', () => picker.mockResolvedValueOnce(cancelled)],
     ['failing', () => picker.mockRejectedValueOnce(new Error('no file provider'))],
+    [
+      'answering with a file that is no PDF',
+      () =>
+        picker.mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'blob:x/1', name: 'cv.docx', mimeType: 'application/msword', lastModified: 0 }],
+        }),
+    ],
   ])(
     'keeps the prompt, or the documents shown, when the picker is %s, and warns',
     async (_case, nextPick) => {

@@ -39,7 +39,12 @@ export function LoginScreen() {
             onChangeText={setMobileNumber}
           />
           <Spacing space={SH(20)} />
-          <PasswordRow masked={passwordVisibility} icon={rightIcon} onToggle={handlePasswordVisibility} />
+          <PasswordRow
+            masked={passwordVisibility}
+            icon={rightIcon}
+            onToggle={handlePasswordVisibility}
+            current
+          />
           <Spacing space={SH(10)} />
           <Text style={styles.accountLine}>
             {text('Dont_have_account')}{' '}

@@ -16,8 +16,9 @@ export const Sidemenu = StyleSheet.create({
     borderStyle: 'dotted',
     borderBottomColor: Colors.light_gray_text_color,
   },
-  // The glyphs differ in size; a fixed box keeps the labels in one column.
-  iconBox: { width: SW(26), alignItems: 'center' },
+  // The glyphs differ in size; a fixed box, with each glyph at its end, keeps the labels in one
+  // column and each 20 units from its glyph.
+  iconBox: { width: SW(26), alignItems: 'flex-end' },
   label: {
     fontFamily: DMSans_Medium,
     fontSize: SF(18),

@@ -38,6 +38,7 @@ export function PasswordFields({ values, onChange, toggle }: PasswordFieldsProps
         masked={toggle.passwordVisibility}
         icon={toggle.rightIcon}
         onToggle={toggle.handlePasswordVisibility}
+        autoComplete="current-password"
       />
       <PasswordField
         placeholder={text('New_Password')}
@@ -46,6 +47,7 @@ export function PasswordFields({ values, onChange, toggle }: PasswordFieldsProps
         masked={toggle.passwordVisibilitytwo}
         icon={toggle.rightIcontwo}
         onToggle={toggle.handlePasswordVisibilitytwo}
+        autoComplete="new-password"
       />
       <PasswordField
         placeholder={text('Conform_Password')}
@@ -54,6 +56,7 @@ export function PasswordFields({ values, onChange, toggle }: PasswordFieldsProps
         masked={toggle.passwordVisibilitytwoth}
         icon={toggle.rightIcontwoth}
         onToggle={toggle.handlePasswordVisibilitytwoth}
+        autoComplete="new-password"
       />
       <Spacing />
     </>

@@ -13,6 +13,8 @@ type PasswordFieldProps = {
   masked: boolean;
   icon: 'eye' | 'eye-off';
   onToggle: () => void;
+  // The old password is one the user has; the new one and its confirmation are made up now.
+  autoComplete: 'current-password' | 'new-password';
 };
 
 // A password field of the change-password dialog with the eye that unmasks it.
@@ -23,6 +25,7 @@ export function PasswordField({
   masked,
   icon,
   onToggle,
+  autoComplete,
 }: PasswordFieldProps) {
   const styles = useStyleFactory(ProfileTabStyles);
   const colors = useColors();
@@ -34,7 +37,7 @@ export function PasswordField({
           placeholder={placeholder}
           value={value}
           onChangeText={onChangeText}
-          inputprops={{ secureTextEntry: masked, autoCapitalize: 'none', autoCorrect: false }}
+          inputprops={{ secureTextEntry: masked, autoCapitalize: 'none', autoCorrect: false, autoComplete }}
         />
       </View>
       <Pressable

@@ -18,7 +18,7 @@ export function BackControl({ onPress, styles }: BackControlProps) {
       onPress={onPress}
       style={styles.backControl}
     >
-      <Icon font="AntDesign" name="leftcircle" size={30} color={colors.White_text_color} />
+      <Icon font="Ionicons" name="chevron-back-circle" size={30} color={colors.White_text_color} />
     </Pressable>
   );
 }

@@ -12,7 +12,7 @@ export function StageMarkIcon({ mark }: { mark: StageMark }) {
   const colors = useColors();
   const label = useAccessibilityLabel();
   const glyphs = {
-    done: <Icon font="AntDesign" name="checkcircle" size={MARK_SIZE} color={colors.theme_backgound} />,
+    done: <Icon font="Ionicons" name="checkmark-circle" size={MARK_SIZE} color={colors.theme_backgound} />,
     current: <Icon font="FontAwesome" name="dot-circle-o" size={MARK_SIZE} color={colors.theme_backgound} />,
     toCome: <Icon font="Entypo" name="trophy" size={MARK_SIZE} color={colors.gray_text_color} />,
   };

@@ -42,8 +42,9 @@ export function CodeField({ digits, label, focusColour, styles }: CodeFieldProps
       ))}
       <TextInput
         value={code}
+        // No length limit on the field itself: a browser would cut a pasted "123 456" before the
+        // non-digits are dropped.
         onChangeText={(typed) => setCode(onlyDigits(typed, digits))}
-        maxLength={digits}
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

@@ -14,10 +14,19 @@ type PasswordRowProps = {
   onChangeText?: (text: string) => void;
   // Absent, the field keeps and shows its own text.
   value?: string;
+  // Sign-in takes the password the user has; registration makes a new one.
+  current?: boolean;
 };
 
 // The white password row of the sign-in forms: a masked field and the eye that unmasks it.
-export function PasswordRow({ masked, icon, onToggle, onChangeText = noop, value }: PasswordRowProps) {
+export function PasswordRow({
+  masked,
+  icon,
+  onToggle,
+  onChangeText = noop,
+  value,
+  current = false,
+}: PasswordRowProps) {
   const text = useText();
   const label = useAccessibilityLabel();
   const placeholder = text('Password_text');
@@ -30,8 +39,8 @@ export function PasswordRow({ masked, icon, onToggle, onChangeText = noop, value
         accessibilityLabel={placeholder}
         autoCapitalize="none"
         autoCorrect={false}
-        textContentType="newPassword"
-        autoComplete="new-password"
+        textContentType={current ? 'password' : 'newPassword'}
+        autoComplete={current ? 'current-password' : 'new-password'}
         secureTextEntry={masked}
         enablesReturnKeyAutomatically
         value={value}

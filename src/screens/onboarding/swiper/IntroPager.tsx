@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -15,6 +15,7 @@ import type { SwiperStyle } from '../../../theme/styles';
 import { PageDots } from './PageDots';
 import { nearestSlide, restingSlide } from './slidePosition';
 import { useDragToSwipe } from './useDragToSwipe';
+import { useWheelToSwipe } from './useWheelToSwipe';
 
 type BarFace = { face: ReactNode; label: string };
 
@@ -47,11 +48,14 @@ export function IntroPager<T>({
 }: IntroPagerProps<T>) {
   const { width, height } = useWindowDimensions();
   const count = slides.length;
+  const pager = useRef<View>(null);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
   const dragStart = useRef(0);
-  // While Next animates the pages, the slide it leaves is still reported for a moment.
-  const leaving = useRef<number | null>(null);
+  // The slide the pages are being moved to: until they arrive, the slides they pass are reported
+  // and ignored, so quick Next presses each count.
+  const heading = useRef<number | null>(null);
+  const laidOutWidth = useRef(width);
   const [current, setCurrent] = useState(0);
   const isLast = current === count - 1;
 
@@ -60,22 +64,32 @@ export function IntroPager<T>({
     if (nativeEvent.layoutMeasurement.width === 0) return;
     offset.current = nativeEvent.contentOffset.x;
     const shown = nearestSlide(offset.current, width, count);
-    if (shown === leaving.current) return;
-    leaving.current = null;
+    if (heading.current !== null) {
+      if (shown !== heading.current) return;
+      heading.current = null;
+    }
     setCurrent(shown);
   };
 
-  const next = () => {
-    const target = Math.min(current + 1, count - 1);
-    leaving.current = current;
+  const goTo = (target: number, animated: boolean) => {
+    heading.current = target;
     setCurrent(target);
-    scroller.current?.scrollTo({ x: target * width, animated: true });
+    scroller.current?.scrollTo({ x: target * width, animated });
   };
+  const next = () => goTo(Math.min(current + 1, count - 1), true);
+  useWheelToSwipe(pager, (step) => goTo(Math.min(Math.max(current + step, 0), count - 1), true));
+
+  // A resize or a rotation changes the page width: the pages are put back on the current slide.
+  useEffect(() => {
+    if (laidOutWidth.current === width) return;
+    laidOutWidth.current = width;
+    goTo(current, false);
+  });
 
   const clamp = useCallback((x: number) => Math.min(Math.max(x, 0), (count - 1) * width), [count, width]);
   const dragHandlers = useDragToSwipe({
     onStart: useCallback(() => {
-      leaving.current = null;
+      heading.current = null;
       dragStart.current = offset.current;
     }, []),
     onMove: useCallback(
@@ -103,7 +117,7 @@ export function IntroPager<T>({
   );
 
   return (
-    <View style={styles.pager} {...dragHandlers}>
+    <View ref={pager} style={styles.pager} {...dragHandlers}>
       <ScrollView
         ref={scroller}
         testID="intro-pager"
@@ -116,7 +130,7 @@ export function IntroPager<T>({
         onScroll={follow}
         onMomentumScrollEnd={follow}
         onScrollBeginDrag={() => {
-          leaving.current = null;
+          heading.current = null;
         }}
       >
         {slides.map((slide) => (

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { passSplash, reachHome } from '../flows.mjs';
+import { fingerSwipe, openOnPhone, shownPath } from '../touch.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// The menu entries of a drawer that is open lie inside the window.
+async function menuShown(page, drawerWidth) {
+  const entries = page.getByRole('button', { name: 'Apply Job Details', exact: true });
+  for (const entry of await entries.all()) {
+    const box = await entry.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= drawerWidth + 1) return true;
+  }
+  return false;
+}
+
+async function eventually(condition) {
+  const until = Date.now() + 3000;
+  while (!(await condition())) {
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
+describe('a finger on a touch screen', () => {
+  test('a swipe from the left edge opens the tab drawer on a tab and the side drawer on an inner screen, and the page stays', async (t) => {
+    const { page } = await openOnPhone(t);
+    await reachHome(page);
+    const home = await shownPath(page);
+
+    await fingerSwipe(page, [3, 420], [200, 430]);
+    assert.ok(await eventually(() => menuShown(page, 375)), 'the tab drawer opened');
+    assert.equal(await shownPath(page), home);
+    // The screen stays behind the open drawer, hidden from screen readers meanwhile.
+    await page.getByRole('heading', { name: 'Home', exact: true, includeHidden: true }).waitFor();
+
+    await button(page, 'Setting').filter({ visible: true }).tap();
+    await page.getByRole('heading', { name: 'Location Track' }).waitFor();
+    assert.ok(await eventually(async () => !(await menuShown(page, 375))), 'the tab drawer closed');
+    const settings = await shownPath(page);
+
+    await page.waitForTimeout(400);
+    await fingerSwipe(page, [3, 420], [200, 430]);
+    assert.ok(await eventually(() => menuShown(page, 270)), 'the side drawer opened');
+    assert.equal(await shownPath(page), settings);
+    await page.getByRole('heading', { name: 'Location Track', includeHidden: true }).waitFor();
+  });
+
+  test('lists still scroll by finger, from the edge zone too, and open no drawer', async (t) => {
+    const { page } = await openOnPhone(t);
+    await reachHome(page);
+    const scrolled = () =>
+      page.evaluate(() => [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0));
+    assert.equal(await scrolled(), false);
+    await fingerSwipe(page, [10, 650], [14, 250]);
+    assert.ok(await eventually(scrolled), 'the feed scrolled');
+    assert.equal(await menuShown(page, 375), false);
+  });
+
+  test('the intro slider follows a finger swipe', async (t) => {
+    const { page } = await openOnPhone(t);
+    await passSplash(page);
+    const pager = page.getByTestId('intro-pager');
+    await fingerSwipe(page, [300, 400], [60, 400]);
+    assert.ok(
+      await eventually(async () => (await pager.evaluate((node) => node.scrollLeft)) === 375),
+      'the second slide shows',
+    );
+    assert.equal(await shownPath(page), '/intro');
+  });
+});
