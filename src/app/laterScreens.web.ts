@@ -1,11 +1,8 @@
-// Every screen after the splash arrives in one chunk that the browser fetches while the splash plays.
-const loadAfterSplash = () => import('./afterSplash');
+import { codeChunk } from './codeChunk';
 
-export const loadOnboarding = loadAfterSplash;
-export const loadMainArea = loadAfterSplash;
-
-export function preloadLaterScreens() {
-  loadAfterSplash().catch((error: unknown) =>
-    console.warn('Could not preload the screens after the splash', error),
-  );
-}
+// The screens after the splash come in two chunks: the slider, fetched while the splash plays, and
+// the onboarding with the main area, fetched once the slider shows (see afterSlider.ts).
+export const sliderChunk = codeChunk(() => import('./sliderScreen'));
+const afterSliderChunk = codeChunk(() => import('./afterSlider'));
+export const onboardingChunk = afterSliderChunk;
+export const mainAreaChunk = afterSliderChunk;

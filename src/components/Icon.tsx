@@ -24,7 +24,10 @@ type IconComponent = ComponentType<{
 const FAMILIES = Object.fromEntries(
   (Object.keys(ICON_FONTS) as IconFont[]).map((font) => {
     const { glyphs, file } = ICON_FONTS[font];
-    return [font, createIconSet(glyphs as Record<string, number>, `${font}-app`, file) as unknown as IconComponent];
+    return [
+      font,
+      createIconSet(glyphs as Record<string, number>, `${font}-app`, file) as unknown as IconComponent,
+    ];
   }),
 ) as Record<IconFont, IconComponent>;
 

@@ -1,13 +1,16 @@
 import { readFileSync } from 'node:fs';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 // The code points a font file maps to a glyph, read from its character map (formats 4 and 12, the
 // two every TrueType font here uses). WOFF2 files are unpacked to TrueType first.
-// The WOFF2 decoder decodes its names with a UTF-16 TextDecoder, which the test set-up's
-// polyfill lacks: it loads with Node's own.
+// The WOFF2 decoder makes a UTF-16 TextDecoder as it loads, which the test set-up's polyfill
+// lacks: it loads with Node's own.
 function woff2Decompress(): (font: Buffer) => Promise<Uint8Array> {
   const jestDecoder = globalThis.TextDecoder;
-  globalThis.TextDecoder = require('node:util').TextDecoder;
+  globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
   try {
+    // Loaded here, not imported, so that it loads while Node's decoder stands in.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('wawoff2/decompress');
   } finally {
     globalThis.TextDecoder = jestDecoder;
@@ -17,7 +20,8 @@ function woff2Decompress(): (font: Buffer) => Promise<Uint8Array> {
 export async function fontCharacters(path: string): Promise<Set<number>> {
   let data = readFileSync(path);
   if (data.toString('latin1', 0, 4) === 'wOF2') {
-    data = Buffer.from(await woff2Decompress()(data));
+    const decompress = woff2Decompress();
+    data = Buffer.from(await decompress(data));
   }
   return characterMap(data);
 }

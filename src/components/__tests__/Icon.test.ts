@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import appGlyphs from '../appGlyphs.json';
@@ -37,7 +38,9 @@ describe('icon subsets', () => {
     '%s "%s" is in the map with the upstream code point and in the subset font',
     async (font, name) => {
       const glyphs: Record<string, number> = ICON_FONTS[font].glyphs;
-      const upstream = require(join(VENDOR, 'glyphmaps', `${UPSTREAM_MAPS[font]}.json`));
+      const upstream = JSON.parse(
+        readFileSync(join(VENDOR, 'glyphmaps', `${UPSTREAM_MAPS[font]}.json`), 'utf8'),
+      );
       expect(glyphs[name]).toBe(upstream[renamed[font]?.[name] ?? name]);
       const subset = await fontCharacters(join(__dirname, '../iconFonts', `${font}.ttf`));
       expect(subset.has(glyphs[name])).toBe(true);
