@@ -62,9 +62,10 @@ async function throttle(session) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-// One cold load under the profile, until `selector` shows. The long tasks from the splash
-// animation's first frame to that moment are the ones it freezes on; those from the first paint
-// (the page's still picture of the splash) are counted too, for information.
+// One cold load under the profile, until `selector` shows. The long tasks that start once the
+// splash animation is in the page are the ones it freezes on (the task that puts it there ends
+// before its first frame); those from the first paint, the page's still picture of the splash,
+// are counted too, for information.
 async function mobileLoad(browser, url, selector, problems) {
   const session = await openPage(browser);
   session.context.setDefaultTimeout(60_000);
@@ -79,8 +80,7 @@ async function mobileLoad(browser, url, selector, problems) {
     await session.page.waitForTimeout(200);
     const result = await session.page.evaluate(() => window.__mobile);
     result.bytes = await wireBytes(session.page, result.ready);
-    const tasksFrom = (from) =>
-      result.tasks.filter(([start, duration]) => start + duration > from && start < result.ready);
+    const tasksFrom = (from) => result.tasks.filter(([start]) => start >= from && start < result.ready);
     const longest = (tasks) => Math.max(0, ...tasks.map(([, duration]) => duration));
     const blocking = (tasks) => tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
     const animating = tasksFrom(result.animating ?? result.ready);

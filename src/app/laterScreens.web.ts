@@ -1,8 +1,10 @@
-import { codeChunk } from './codeChunk';
+import { codeChunk, presentChunk } from './codeChunk';
+import * as slider from './sliderScreen';
 
-// The screens after the splash come in two chunks: the slider, fetched while the splash plays, and
-// the onboarding with the main area, fetched once the slider shows (see afterSlider.ts).
-export const sliderChunk = codeChunk(() => import('./sliderScreen'));
+// The slider comes with the app's start: its code is small, and a chunk of its own would cost the
+// splash a round trip. The onboarding and the main area come in one chunk, fetched once the slider
+// shows (see afterSlider.ts).
+export const sliderChunk = presentChunk(slider);
 const afterSliderChunk = codeChunk(() => import('./afterSlider'));
 export const onboardingChunk = afterSliderChunk;
 export const mainAreaChunk = afterSliderChunk;
