@@ -12,17 +12,16 @@ import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// While the slider shows, the onboarding's code and the other text faces arrive; while an
-// onboarding screen shows, the main area's code does.
+// While the slider shows, the code of the later screens and the other text faces arrive.
 const afterSlider = () => {
   prefetch(onboardingChunk, 'the onboarding screens');
+  prefetch(mainAreaChunk, 'the main area');
   loadFacesWhenIdle();
 };
-const afterOnboarding = () => prefetch(mainAreaChunk, 'the main area');
 
 type OnboardingModule = NonNullable<ReturnType<typeof onboardingChunk.loaded>>;
 const onboardingScreen = (route: string, pick: (module: OnboardingModule) => ComponentType) =>
-  lazyScreen(route, onboardingChunk, pick, afterOnboarding);
+  lazyScreen(route, onboardingChunk, pick);
 
 const Swiperscreen = lazyScreen(RouteName.SWIPER_SCREEN, sliderChunk, (m) => m.Swiperscreen, afterSlider);
 const LoginScreen = onboardingScreen(RouteName.LOGIN_SCREEN, (m) => m.LoginScreen);

@@ -24,7 +24,7 @@ const ASCII = Array.from({ length: 95 }, (_, at) => String.fromCharCode(32 + at)
 
 // Every character of the files that hold the texts: a superset of the texts themselves, which
 // costs a few Latin letters of code and never misses a character of a text.
-export function textCharacters() {
+function textCharacters() {
   const characters = new Set(ASCII);
   for (const file of textSourceFiles()) {
     for (const character of readFileSync(file, 'utf8')) {
@@ -35,7 +35,7 @@ export function textCharacters() {
 }
 
 // Code point of every glyph the app draws, by family, under the app's own glyph names.
-export function iconCodePoints() {
+function iconCodePoints() {
   const { glyphs, renamed } = JSON.parse(readFileSync(APP_GLYPHS_FILE, 'utf8'));
   return Object.fromEntries(
     Object.entries(glyphs).map(([family, names]) => {
