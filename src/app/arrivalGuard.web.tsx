@@ -24,8 +24,8 @@ const doubleTapEnd = () => {
 // Screens appear in the frame after the tap that asked for them, so the second tap of a double
 // tap would press whatever the new screen has under the finger: a dialog's button, a contact that
 // opens the chat, a link of the screen logged out to. A screen that comes into view while a double
-// tap may still be under way is covered by a blank layer, which takes that tap, until a double
-// tap's time has passed since the screen first drew. Screens reached without a tap (a timer, the browser's history) are not
+// tap may still be under way is covered by a blank layer, which takes that tap, until the double
+// tap's time is up. Screens reached without a tap (a timer, the browser's history) are not
 // covered, and keys are never held back. (A pointer-events rule on the screen would not do: the
 // navigators' box-none views turn pointer events back on inside it.)
 function ArrivalGuard({ children }: { children: ReactElement }) {
@@ -39,18 +39,10 @@ function ArrivalGuard({ children }: { children: ReactElement }) {
     setCoveredUntil(focused ? doubleTapEnd() : 0);
   }
 
-  // Counted from the screen's first frame: a screen that is slow to draw (the main area's first)
-  // still takes a second tap that comes soon after it shows.
   useEffect(() => {
     if (coveredUntil === 0) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setCoveredUntil(0), DOUBLE_TAP_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => setCoveredUntil(0), coveredUntil - performance.now());
+    return () => clearTimeout(timer);
   }, [coveredUntil]);
 
   return (
