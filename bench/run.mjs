@@ -1,8 +1,8 @@
 // The app's performance benchmark, measured against an empty Expo app (the floor) built alongside
 // it: start-up paint, repeat-visit start on a phone's terms, JavaScript size, language switch,
-// colour wheel drag, colour picker Ok and memory over repeated rebuilds of the main area. Prints a
-// markdown table with the budgets; a missed budget is reported, a step that cannot run makes the
-// exit code non-zero.
+// colour wheel drag, colour picker Ok, memory over repeated rebuilds of the main area, and the
+// mobile profile (mobile.mjs). Prints a markdown table with the budgets; a missed budget is
+// reported, a step that cannot run makes the exit code non-zero.
 // Usage: node bench/run.mjs
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -18,6 +18,7 @@ import { timeRebuild, timeTextChanges } from './interactions.mjs';
 import { coldLoads, javascriptSize, kb, median, openPage } from './lib.mjs';
 import { repeatVisitDetails, repeatVisitRows, repeatVisits } from './repeatVisit.mjs';
 import { list, markdownTable, mb, ms } from './report.mjs';
+import { mobileProfile, mobileReport } from './mobile.mjs';
 import { largestPackages } from './sourceMaps.mjs';
 
 const COLD_LOADS = 7;
@@ -164,6 +165,10 @@ try {
     );
   });
 
+  await step('mobile profile', async () => {
+    figures.mobile = await mobileProfile(browser, dirs.app, dirs.floor, notes);
+  });
+
   await step('colour picker Ok and memory', async () => {
     if (!servers.app) throw new Error('the app build is missing');
     figures.rebuild = await onHome(browser, servers.app.url, rebuildRepeatedly);
@@ -223,16 +228,20 @@ const growth = (key) => rebuild && rebuild.memory.afterAll[key] / rebuild.memory
 const growthText = (key) =>
   `${growth(key) >= 0 ? '+' : ''}${(growth(key) * 100).toFixed(1)} % ` +
   `(${mb(rebuild.memory.afterOne[key])} → ${mb(rebuild.memory.afterAll[key])})`;
+// The budget is on retained objects: V8 keeps compiling and optimising the code a repeated
+// rebuild runs, which grows the used heap without the app holding on to anything (see README).
 rows.push({
-  measure: `JS heap used after ${REBUILDS} rebuilds vs after 1 (after GC)`,
-  app: rebuild ? growthText('used') : notMeasured,
-  budget: `≤ +${BUDGET.heapGrowth * 100} %`,
-  pass: rebuild && growth('used') <= BUDGET.heapGrowth,
-});
-rows.push({
-  measure: 'Heap snapshot without compiled code, same two moments',
+  measure: `Retained objects (heap snapshot without compiled code) after ${REBUILDS} rebuilds vs after 1`,
   app: rebuild ? growthText('objects') : notMeasured,
+  budget: `≤ +${BUDGET.heapGrowth * 100} %`,
+  pass: rebuild && growth('objects') <= BUDGET.heapGrowth,
 });
+rows.push({
+  measure: 'JS heap used, same two moments (after GC; compiled code included)',
+  app: rebuild ? growthText('used') : notMeasured,
+});
+const mobile = figures.mobile && mobileReport(figures.mobile);
+if (mobile) rows.push(...mobile.rows);
 
 console.log(markdownTable(rows));
 console.log('');
@@ -242,6 +251,7 @@ if (loads) {
   console.log(`App splash drawn per load (ms): ${list(loads.app.splash)}`);
 }
 if (figures.repeat) console.log(repeatVisitDetails(figures.repeat));
+if (mobile) for (const line of mobile.lines) console.log(line);
 if (switches) {
   const each = switches.map((run) => `${run.ms.toFixed(0)} (${run.changes} changes)`).join(', ');
   console.log(`Language switch per run (ms): ${each}`);

@@ -4,8 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { loadFacesWhenIdle } from '../theme/fontSources';
 import { arrivalGuard } from './arrivalGuard';
-import { loadMainArea, loadOnboarding } from './laterScreens';
+import { prefetch } from './codeChunk';
+import { mainAreaChunk, onboardingChunk, sliderChunk } from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
@@ -14,18 +16,35 @@ import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const LoginScreen = lazyScreen(loadOnboarding, (m) => m.LoginScreen);
-const RegisterScreen = lazyScreen(loadOnboarding, (m) => m.RegisterScreen);
-const SideNavigator = lazyScreen(loadMainArea, (m) => m.SideNavigator);
-const RegistrationSuccessful = lazyScreen(loadOnboarding, (m) => m.RegistrationSuccessful);
-const OtpVeryfiveScreen = lazyScreen(loadOnboarding, (m) => m.OtpVeryfiveScreen);
-const Swiperscreen = lazyScreen(loadOnboarding, (m) => m.Swiperscreen);
-const JobTypeScreen = lazyScreen(loadOnboarding, (m) => m.JobTypeScreen);
-const JobTimesScreen = lazyScreen(loadOnboarding, (m) => m.JobTimesScreen);
-const SelectJobandLocation = lazyScreen(loadOnboarding, (m) => m.SelectJobandLocation);
-const TranslationScreen = lazyScreen(loadOnboarding, (m) => m.TranslationScreen);
-const ForgotPassword = lazyScreen(loadOnboarding, (m) => m.ForgotPassword);
-const FeaturedAllJob = lazyScreen(loadMainArea, (m) => m.FeaturedAllJob);
+// While the slider shows, the code of the later screens and the other text faces arrive.
+const afterSlider = () => {
+  prefetch(onboardingChunk, 'the onboarding screens');
+  prefetch(mainAreaChunk, 'the main area');
+  loadFacesWhenIdle();
+};
+
+type OnboardingModule = NonNullable<ReturnType<typeof onboardingChunk.loaded>>;
+const onboardingScreen = (route: string, pick: (module: OnboardingModule) => ComponentType) =>
+  lazyScreen(route, onboardingChunk, pick);
+
+const Swiperscreen = lazyScreen(RouteName.SWIPER_SCREEN, sliderChunk, (m) => m.Swiperscreen, afterSlider);
+const LoginScreen = onboardingScreen(RouteName.LOGIN_SCREEN, (m) => m.LoginScreen);
+const RegisterScreen = onboardingScreen(RouteName.REGISTER_SCREEN, (m) => m.RegisterScreen);
+const RegistrationSuccessful = onboardingScreen(
+  RouteName.REGIATRAION_SUCCESSFULL,
+  (m) => m.RegistrationSuccessful,
+);
+const OtpVeryfiveScreen = onboardingScreen(RouteName.OTP_VERYFY_SCREEN, (m) => m.OtpVeryfiveScreen);
+const JobTypeScreen = onboardingScreen(RouteName.JOB_TYPES_SCREEN, (m) => m.JobTypeScreen);
+const JobTimesScreen = onboardingScreen(RouteName.JOB_TIMES_SCREEN, (m) => m.JobTimesScreen);
+const SelectJobandLocation = onboardingScreen(
+  RouteName.SERLECT_JOB_AND_LOCATION,
+  (m) => m.SelectJobandLocation,
+);
+const TranslationScreen = onboardingScreen(RouteName.SELECT_LANGUAGE, (m) => m.TranslationScreen);
+const ForgotPassword = onboardingScreen(RouteName.FORGET_PASSWORD, (m) => m.ForgotPassword);
+const SideNavigator = lazyScreen(RouteName.HOME_SCREEN, mainAreaChunk, (m) => m.SideNavigator);
+const FeaturedAllJob = lazyScreen(RouteName.FEATURED_ALL_JOB, mainAreaChunk, (m) => m.FeaturedAllJob);
 
 type RootScreen = { component: ComponentType; options?: NativeStackNavigationOptions };
 

@@ -4,16 +4,21 @@ import { View } from 'react-native';
 import { Lottie } from '../components/Lottie';
 import { splashAnimation } from '../content/splashAnimation';
 import { color_picker_set_action, readUserId, useAppDispatch, useStoredAccent } from '../store';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
+import { loadFaces } from '../theme/fontSources';
 import { Style } from '../theme/styles';
-import { hideBootSplash } from './bootSplash';
+import { hideBootSplash, splashShownForMs } from './bootSplash';
+import { prefetch } from './codeChunk';
 import { FontsReadyContext } from './FontsReadyContext';
-import { preloadLaterScreens } from './laterScreens';
+import { sliderChunk } from './laterScreens';
 import { RouteName } from './RouteName';
 import { setStatusBarColour } from './statusBar';
 import { useAppNavigation } from './useAppNavigation';
 
 const SPLASH_DURATION_MS = 2500;
+
+// The faces the intro slider draws with (its sheet and the Get Started button).
+const SLIDER_FACES = [Fonts.Poppins_Medium];
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
@@ -21,6 +26,7 @@ export function SplashScreen() {
   const { replace } = useAppNavigation();
   const fontsReady = useContext(FontsReadyContext);
   const [userIdRead, setUserIdRead] = useState(false);
+  const [sliderFacesIn, setSliderFacesIn] = useState(false);
 
   useEffect(() => {
     if (accent !== '') setStatusBarColour(accent);
@@ -28,10 +34,17 @@ export function SplashScreen() {
 
   useEffect(() => {
     hideBootSplash();
-    preloadLaterScreens();
-    setTimeout(() => {
-      void readUserId().then(() => setUserIdRead(true));
-    }, SPLASH_DURATION_MS);
+    // The slider's code and faces arrive while the splash plays; the replace waits for both.
+    prefetch(sliderChunk, 'the intro slider');
+    void loadFaces(SLIDER_FACES).then(() => setSliderFacesIn(true));
+    // The splash counts from its first frame: in the browser that is the page's own, which shows
+    // while the app's code is still arriving.
+    setTimeout(
+      () => {
+        void readUserId().then(() => setUserIdRead(true));
+      },
+      Math.max(0, SPLASH_DURATION_MS - splashShownForMs()),
+    );
     // Stores the accent once: the restored one, or the table's default on a first start.
     dispatch(color_picker_set_action(accent !== '' ? accent : Colors.theme_backgound));
     // Runs once, when the splash is first shown.
@@ -39,8 +52,8 @@ export function SplashScreen() {
   }, []);
 
   useEffect(() => {
-    if (userIdRead && fontsReady) replace(RouteName.SWIPER_SCREEN);
-  }, [userIdRead, fontsReady, replace]);
+    if (userIdRead && fontsReady && sliderFacesIn) replace(RouteName.SWIPER_SCREEN);
+  }, [userIdRead, fontsReady, sliderFacesIn, replace]);
 
   return (
     <View style={Style.Splashminview} testID="splash">

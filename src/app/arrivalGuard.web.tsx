@@ -48,7 +48,7 @@ function ArrivalGuard({ children }: { children: ReactElement }) {
   return (
     <View style={styles.fill}>
       {children}
-      {coveredUntil !== 0 ? <View style={StyleSheet.absoluteFill} aria-hidden /> : null}
+      {coveredUntil !== 0 ? <View style={styles.cover} aria-hidden /> : null}
     </View>
   );
 }
@@ -58,4 +58,9 @@ export const arrivalGuard = ({ children }: { children: ReactElement }) => (
   <ArrivalGuard>{children}</ArrivalGuard>
 );
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The cover lies above whatever the screen raises (the tab bar, a drawer), as the screen draws at
+// once when its code is in.
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
+});

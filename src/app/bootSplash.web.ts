@@ -3,3 +3,9 @@
 export function hideBootSplash(): void {
   requestAnimationFrame(() => document.getElementById('boot-splash')?.remove());
 }
+
+// How long the splash has shown already: since the page's first paint, which is the splash.
+export function splashShownForMs(): number {
+  const [firstPaint] = performance.getEntriesByName('first-contentful-paint');
+  return firstPaint ? performance.now() - firstPaint.startTime : 0;
+}

@@ -1,8 +1,9 @@
-import * as onboarding from '../screens/onboarding';
+import { presentChunk } from './codeChunk';
 import * as mainArea from './mainArea';
+import * as onboarding from './onboardingScreens';
+import * as slider from './sliderScreen';
 
 // On phones the whole app is one bundle: the screens are there already.
-export const loadOnboarding = () => Promise.resolve(onboarding);
-export const loadMainArea = () => Promise.resolve(mainArea);
-
-export function preloadLaterScreens() {}
+export const sliderChunk = presentChunk(slider);
+export const onboardingChunk = presentChunk(onboarding);
+export const mainAreaChunk = presentChunk(mainArea);

@@ -1,11 +1,10 @@
-// Every screen after the splash arrives in one chunk that the browser fetches while the splash plays.
-const loadAfterSplash = () => import('./afterSplash');
+import { codeChunk, presentChunk } from './codeChunk';
+import * as slider from './sliderScreen';
 
-export const loadOnboarding = loadAfterSplash;
-export const loadMainArea = loadAfterSplash;
-
-export function preloadLaterScreens() {
-  loadAfterSplash().catch((error: unknown) =>
-    console.warn('Could not preload the screens after the splash', error),
-  );
-}
+// The slider comes with the app's start: its code is small, and a chunk of its own would cost the
+// splash a round trip. The onboarding and the main area come in one chunk, fetched once the slider
+// shows (see afterSlider.ts).
+export const sliderChunk = presentChunk(slider);
+const afterSliderChunk = codeChunk(() => import('./afterSlider'));
+export const onboardingChunk = afterSliderChunk;
+export const mainAreaChunk = afterSliderChunk;

@@ -1,19 +1,46 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, use, useEffect, type ComponentType } from 'react';
 
+import type { CodeChunk } from './codeChunk';
 import { PausedWhenHidden } from './PausedWhenHidden';
 
-// A screen whose code loads on first use, so the splash paints before the rest of the app arrives.
-// `preload` starts the same load early; React.lazy then finds the module ready.
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
-  const Screen = lazy(() => load().then((module) => ({ default: pick(module) })));
+const routeChunks = new Map<string, CodeChunk<unknown>>();
+
+// The screen of a root route whose code comes in `chunk`. Navigation waits for the chunk (see
+// `whenScreenReady`), so the screen draws at once when it is reached; only a page opened on its
+// address waits here. `afterShown` runs once, when the screen first shows: it fetches what the
+// user is likely to need next.
+export function lazyScreen<M>(
+  route: string,
+  chunk: CodeChunk<M>,
+  pick: (module: M) => ComponentType,
+  afterShown?: () => void,
+) {
+  routeChunks.set(route, chunk);
+  function ScreenFromChunk() {
+    const Screen = pick(chunk.loaded() ?? use(chunk.load()));
+    return <Screen />;
+  }
   function LazyScreen() {
+    useEffect(() => afterShown?.(), []);
     return (
       <PausedWhenHidden>
         <Suspense fallback={null}>
-          <Screen />
+          <ScreenFromChunk />
         </Suspense>
       </PausedWhenHidden>
     );
   }
   return LazyScreen;
+}
+
+// Calls `go` once the screen of the root route `route` can draw: at once when its code is in (or
+// it has no chunk of its own), otherwise when its chunk arrives. Until then the current screen
+// stays; if the chunk cannot be loaded it stays for good, and the next try loads it anew.
+export function whenScreenReady(route: string, go: () => void): void {
+  const chunk = routeChunks.get(route);
+  if (!chunk || chunk.loaded() !== undefined) {
+    go();
+    return;
+  }
+  chunk.load().then(go, (error: unknown) => console.warn(`Could not load the code of ${route}`, error));
 }

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { whenScreenReady } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { RouteName, type RouteValue } from './RouteName';
 import { OWNER_PATH, ROUTES } from './routeTree';
@@ -34,13 +35,14 @@ function dispatchToRoot(
 }
 
 // A stack that already holds the route goes back to it and drops the screens above it; otherwise
-// the route is put on top. Drawers and tabs switch to it.
+// the route is put on top. Drawers and tabs switch to it. Either operation waits for the code of
+// the screen it shows, so the current screen stays until that one can draw.
 export function navigateTo(route: RouteValue, insideMainArea = false): void {
   const [name, params] = pathFromRoot(route, insideMainArea);
-  dispatchToRoot(CommonActions.navigate(name, params, { pop: true }));
+  whenScreenReady(name, () => dispatchToRoot(CommonActions.navigate(name, params, { pop: true })));
 }
 
 // Every route that is ever replaced belongs to the root stack, which swaps its current screen.
 export function replaceWith(route: RouteValue): void {
-  dispatchToRoot(StackActions.replace(route));
+  whenScreenReady(route, () => dispatchToRoot(StackActions.replace(route)));
 }

@@ -13,16 +13,37 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      // The player mutates the document it is given; each player gets its own copy.
-      animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
-    return () => animation.destroy();
+    let animation: ReturnType<typeof lottie.loadAnimation> | undefined;
+    const start = () => {
+      animation ??= lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        // The player mutates the document it is given; each player gets its own copy.
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      });
+    };
+    // A player in view starts in the frame it appears in; one out of view (a later slide) starts
+    // when it comes into view, so a screen with several does not build them all in one task.
+    const box = container.getBoundingClientRect();
+    const inView =
+      box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight;
+    let watcher: IntersectionObserver | undefined;
+    if (inView) start();
+    else {
+      watcher = new IntersectionObserver((entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        watcher?.disconnect();
+        start();
+      });
+      watcher.observe(container);
+    }
+    return () => {
+      watcher?.disconnect();
+      animation?.destroy();
+    };
   }, [source]);
 
   return (

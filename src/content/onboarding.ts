@@ -1,12 +1,12 @@
 import type { TextKey } from '../i18n';
-import type { AnimationKey } from './registry';
+import type { SliderAnimationKey } from './sliderAnimations';
 
 // The intro slides.
 export type SlideRecord = {
   readonly key: string;
   readonly title: TextKey;
   readonly text: TextKey;
-  readonly animation: AnimationKey;
+  readonly animation: SliderAnimationKey;
   readonly backgroundColor?: string;
 };
 

@@ -1,7 +1,8 @@
 // Every picture and animation the app shows, under the names screens and demo records use.
 // The only place that names asset files (the splash's own document sits beside it, see
-// splashAnimation.ts); it imports nothing from the app, so any module may use it.
+// splashAnimation.ts, and the slider's in sliderAnimations.ts); it imports nothing from the app, so any module may use it.
 
+import { sliderAnimations } from './sliderAnimations';
 import { splashAnimation } from './splashAnimation';
 
 // What an image view takes: the bundler's handle of a picture file.
@@ -15,9 +16,9 @@ const animation = (source: AnimationSource): AnimationSource => source;
 export const registry = {
   App_logo: picture(require('../image/Applogo.png')),
   Color_picker_image: picture(require('../image/colorpicker.png')),
-  First_Swiper: animation(require('../images/First_Swiper.json')),
-  Two_Swiper: animation(require('../images/Two_Swiper.json')),
-  Three_Swiper: animation(require('../images/Three_Swiper.json')),
+  First_Swiper: animation(sliderAnimations.First_Swiper),
+  Two_Swiper: animation(sliderAnimations.Two_Swiper),
+  Three_Swiper: animation(sliderAnimations.Three_Swiper),
   Splash_Swiper: animation(splashAnimation),
   Account_created: animation(require('../images/Account_created.json')),
   Google_image: picture(require('../image/googleicon.png')),

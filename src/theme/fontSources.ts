@@ -10,7 +10,8 @@ import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Itali
 
 import { DMSans_Bold, DMSans_Medium, Fonts, Nunito_Regular } from './Fonts';
 
-// Every face ships inside the app bundle; per-weight imports keep the other weights out of it.
+// On phones every face ships inside the app bundle and is registered at start (per-weight imports
+// keep the other weights out of it); the splash leaves only once they are.
 export const fontSources = {
   [Fonts.Poppins_Regular]: Poppins_400Regular,
   [Fonts.Poppins_Medium]: Poppins_500Medium,
@@ -22,3 +23,7 @@ export const fontSources = {
   [DMSans_Bold]: DMSans_700Bold,
   [Nunito_Regular]: Nunito_400Regular,
 };
+
+// Faces a screen is about to draw with; on phones they are registered with the rest at start.
+export const loadFaces = (_families: readonly string[]): Promise<void> => Promise.resolve();
+export function loadFacesWhenIdle(): void {}

@@ -1,23 +1,55 @@
-import { APP_GLYPHS, currentGlyphName, type IconFont } from '../Icon';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const GLYPH_MAPS: Record<IconFont, Record<string, unknown>> = {
-  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
-  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json'),
-  EvilIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/EvilIcons.json'),
-  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
-  FontAwesome5: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
-  Foundation: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Foundation.json'),
-  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
-  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-  Octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json'),
+import appGlyphs from '../appGlyphs.json';
+import { fontCharacters } from '../../testing/fontCharacters';
+import { type IconFont } from '../Icon';
+import { ICON_FONTS } from '../iconFonts';
+
+const VENDOR = join(
+  __dirname,
+  '../../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
+const UPSTREAM_MAPS: Record<IconFont, string> = {
+  AntDesign: 'AntDesign',
+  Entypo: 'Entypo',
+  EvilIcons: 'EvilIcons',
+  Feather: 'Feather',
+  FontAwesome: 'FontAwesome',
+  FontAwesome5: 'FontAwesome5Free',
+  Foundation: 'Foundation',
+  Ionicons: 'Ionicons',
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+  MaterialIcons: 'MaterialIcons',
+  Octicons: 'Octicons',
 };
+const renamed: Partial<Record<string, Record<string, string>>> = appGlyphs.renamed;
 
-const usedGlyphs = (Object.keys(APP_GLYPHS) as IconFont[]).flatMap((font) =>
-  APP_GLYPHS[font].map((name) => [font, name] as const),
+const usedGlyphs = Object.entries(appGlyphs.glyphs).flatMap(([font, names]) =>
+  names.map((name) => [font as IconFont, name] as const),
 );
 
-it.each(usedGlyphs)('%s draws "%s" with a glyph the font has', (font, name) => {
-  expect(GLYPH_MAPS[font]).toHaveProperty([currentGlyphName(font, name)]);
+describe('icon subsets', () => {
+  it('ship exactly the families the app draws from', () => {
+    expect(Object.keys(ICON_FONTS).sort()).toEqual(Object.keys(appGlyphs.glyphs).sort());
+  });
+
+  it.each(usedGlyphs)(
+    '%s "%s" is in the map with the upstream code point and in the subset font',
+    async (font, name) => {
+      const glyphs: Record<string, number> = ICON_FONTS[font].glyphs;
+      const upstream = JSON.parse(
+        readFileSync(join(VENDOR, 'glyphmaps', `${UPSTREAM_MAPS[font]}.json`), 'utf8'),
+      );
+      expect(glyphs[name]).toBe(upstream[renamed[font]?.[name] ?? name]);
+      const subset = await fontCharacters(join(__dirname, '../iconFonts', `${font}.ttf`));
+      expect(subset.has(glyphs[name])).toBe(true);
+    },
+  );
+
+  it('carry no glyph the app does not draw', () => {
+    for (const [font, names] of Object.entries(appGlyphs.glyphs)) {
+      expect(Object.keys(ICON_FONTS[font as IconFont].glyphs).sort()).toEqual([...names].sort());
+    }
+  });
 });

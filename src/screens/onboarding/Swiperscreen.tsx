@@ -1,7 +1,9 @@
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/useAppNavigation';
-import { Button, Lottie } from '../../components';
-import { registry, Swiperdata } from '../../content';
+import { Button } from '../../components/Button';
+import { Lottie } from '../../components/Lottie';
+import { Swiperdata } from '../../content/onboarding';
+import { sliderAnimations } from '../../content/sliderAnimations';
 import { useText } from '../../i18n';
 import { useStyleFactory } from '../../theme';
 import { SwiperStyle } from '../../theme/styles';
@@ -9,7 +11,8 @@ import { BarTextFace } from './swiper/BarTextFace';
 import { IntroPager } from './swiper/IntroPager';
 import { IntroSlide } from './swiper/IntroSlide';
 
-// Three slides introduce the app; skipping or finishing them opens the language screen.
+// Three slides introduce the app; skipping or finishing them opens the language screen. Its pieces
+// are imported one by one, so that the slider's own chunk holds only what it draws.
 export function Swiperscreen() {
   const styles = useStyleFactory(SwiperStyle);
   const text = useText();
@@ -22,7 +25,7 @@ export function Swiperscreen() {
       slideKey={(slide) => slide.key}
       renderSlide={(slide) => (
         <IntroSlide
-          animation={<Lottie source={registry[slide.animation]} />}
+          animation={<Lottie source={sliderAnimations[slide.animation]} />}
           title={text(slide.title)}
           text={text(slide.text)}
           styles={styles}

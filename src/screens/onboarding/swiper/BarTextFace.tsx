@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Spacing } from '../../../components';
+import { Spacing } from '../../../components/Spacing';
 import { SH } from '../../../theme';
 import type { SwiperStyle } from '../../../theme/styles';
 

@@ -1,0 +1,34 @@
+// A piece of code that arrives on demand. Every load on demand goes through `codeChunk`: the chunk
+// is fetched once, and once it is in, its module is at hand without waiting.
+export type CodeChunk<M> = { load: () => Promise<M>; loaded: () => M | undefined };
+
+export function codeChunk<M>(load: () => Promise<M>): CodeChunk<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    load: () => {
+      pending ??= load().then(
+        (arrived) => (module = arrived),
+        (error: unknown) => {
+          // A failed load may be tried again, by the next screen that asks.
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => module,
+  };
+}
+
+// A chunk whose module is already there: phones get the whole app in one bundle.
+export const presentChunk = <M>(module: M): CodeChunk<M> => ({
+  load: () => Promise.resolve(module),
+  loaded: () => module,
+});
+
+// Starts fetching a chunk that a later screen will need; a failure is only noted, as the screen
+// that needs the chunk loads it again.
+export function prefetch(chunk: CodeChunk<unknown>, what: string): void {
+  chunk.load().catch((error: unknown) => console.warn(`Could not fetch ${what} ahead of time`, error));
+}
