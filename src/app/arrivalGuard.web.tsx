@@ -2,53 +2,55 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The usual double-tap timeout: the second tap of a double tap comes within this time of the first.
-const DOUBLE_TAP_MS = 300;
+// The longest double-click time desktop systems allow: taps closer than this run on from the last.
+const RUN_ON_MS = 500;
 
-// When a pointer last went down anywhere in the page.
-let lastPressAt = Number.NEGATIVE_INFINITY;
-window.addEventListener(
-  'pointerdown',
-  () => {
-    lastPressAt = performance.now();
-  },
-  { capture: true, passive: true },
-);
-
-// When a double tap begun by the last press ends, if that is yet to come; otherwise 0.
-const doubleTapEnd = () => {
-  const end = lastPressAt + DOUBLE_TAP_MS;
-  return end > performance.now() ? end : 0;
+// When a pointer last went down or up anywhere in the page.
+let lastTouchAt = Number.NEGATIVE_INFINITY;
+const noteTouch = () => {
+  lastTouchAt = performance.now();
 };
+for (const type of ['pointerdown', 'pointerup']) {
+  window.addEventListener(type, noteTouch, { capture: true, passive: true });
+}
 
-// Screens appear in the frame after the tap that asked for them, so the second tap of a double
-// tap would press whatever the new screen has under the finger: a dialog's button, a contact that
-// opens the chat, a link of the screen logged out to. A screen that comes into view while a double
-// tap may still be under way is covered by a blank layer, which takes that tap, until the double
-// tap's time is up. Screens reached without a tap (a timer, the browser's history) are not
-// covered, and keys are never held back. (A pointer-events rule on the screen would not do: the
-// navigators' box-none views turn pointer events back on inside it.)
+// How long until the run of taps under way is over: 0 once no tap has come for RUN_ON_MS.
+const runOfTapsLeft = () => Math.max(0, lastTouchAt + RUN_ON_MS - performance.now());
+
+// Screens appear in the frame after the tap that asked for them, so the next taps of a run meant
+// for the old screen would press whatever the new one has under the finger: the next screen's
+// Save, a dialog's button, a contact that opens the chat. A screen that comes into view while taps
+// are coming is covered by a blank layer, which takes them, until none has come for RUN_ON_MS: each
+// tap that lands on the cover keeps it, whatever the rhythm. Screens reached without a tap (a
+// timer, the browser's history) are not covered, and keys are never held back. (A pointer-events
+// rule on the screen would not do: the navigators' box-none views turn pointer events back on.)
 function ArrivalGuard({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
-  const [coveredUntil, setCoveredUntil] = useState(() => (focused ? doubleTapEnd() : 0));
+  const [covered, setCovered] = useState(() => focused && runOfTapsLeft() > 0);
   // Decided while drawing, not in an effect: the cover must be there in the very frame the
-  // screen appears, before the browser hands over the second tap.
+  // screen appears, before the browser hands over the next tap.
   if (focused !== shown) {
     setShown(focused);
-    setCoveredUntil(focused ? doubleTapEnd() : 0);
+    setCovered(focused && runOfTapsLeft() > 0);
   }
 
   useEffect(() => {
-    if (coveredUntil === 0) return undefined;
-    const timer = setTimeout(() => setCoveredUntil(0), coveredUntil - performance.now());
+    if (!covered) return undefined;
+    let timer: ReturnType<typeof setTimeout>;
+    const uncoverWhenOver = () => {
+      const left = runOfTapsLeft();
+      if (left === 0) setCovered(false);
+      else timer = setTimeout(uncoverWhenOver, left);
+    };
+    uncoverWhenOver();
     return () => clearTimeout(timer);
-  }, [coveredUntil]);
+  }, [covered]);
 
   return (
     <View style={styles.fill}>
       {children}
-      {coveredUntil !== 0 ? <View style={StyleSheet.absoluteFill} aria-hidden /> : null}
+      {covered ? <View style={StyleSheet.absoluteFill} aria-hidden /> : null}
     </View>
   );
 }
