@@ -1,5 +1,7 @@
+import { loadWithRetry } from './loadWithRetry';
+
 // Every screen after the splash arrives in one chunk that the browser fetches while the splash plays.
-const loadAfterSplash = () => import('./afterSplash');
+const loadAfterSplash = loadWithRetry(() => import('./afterSplash'));
 
 export const loadOnboarding = loadAfterSplash;
 export const loadMainArea = loadAfterSplash;
