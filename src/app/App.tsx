@@ -14,12 +14,14 @@ import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
+import { useRunHistory } from './runHistory';
 import { useAppliedTheme } from './useAppliedTheme';
 
 // The page keeps the app's name whatever screen shows.
 const documentTitle = { formatter: () => 'Tarniva' };
 
 function RootNavigation() {
+  useRunHistory();
   const theme = useAppliedTheme();
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
