@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { passSplash, reachHome, reachLogin } from '../flows.mjs';
+import { openApp, storedAccent } from '../harness.mjs';
+import { clickRun, touchFinger, touchRun } from '../runOnTaps.mjs';
+
+const DIST = process.env.E2E_DIST ?? 'dist';
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+const pathOf = (page) => new URL(page.url()).pathname;
+const historyLength = (page) => page.evaluate(() => window.history.length);
+
+const storedEntry = (colour) =>
+  JSON.stringify({
+    colorrdata: JSON.stringify(colour),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+// Waits up to five seconds for a warning matching `pattern`.
+async function waitForWarning(page, warnings, pattern) {
+  for (let tries = 0; tries < 250 && !warnings.some((text) => pattern.test(text)); tries += 1) {
+    await page.waitForTimeout(20);
+  }
+  assert.ok(
+    warnings.some((text) => pattern.test(text)),
+    `a warning matching ${pattern}: ${warnings.join(' | ')}`,
+  );
+}
+const collectWarnings = (page) => {
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  return warnings;
+};
+
+describe('hard to break', { concurrency: true }, () => {
+  describe('a stored accent it cannot use', { concurrency: true }, () => {
+    const crafted = [
+      ['an unclosed rgb( of 10,000 characters', `rgb(${'9'.repeat(9_996)}`],
+      ['an unclosed hsl( of 10,000 characters', `hsl(${'9'.repeat(9_996)}`],
+      ['an unclosed hwb( of 10,000 characters', `hwb(${'9'.repeat(9_996)}`],
+      ['"transparent"', 'transparent'],
+      ['a hex colour with no opacity', '#fff0'],
+      ['an eight-digit hex colour with no opacity', '#f95c8500'],
+    ];
+    for (const [name, colour] of crafted) {
+      test(`${name}: the app starts with the default accent and stores it instead`, async (t) => {
+        const { page } = await openApp(t, { storage: { root: storedEntry(colour) } });
+        await reachLogin(page);
+        assert.equal(await storedAccent(page), '#f95c85');
+        // What is drawn in the accent shows.
+        const title = heading(page, 'Login');
+        assert.equal(await title.evaluate((element) => getComputedStyle(element).color), 'rgb(249, 92, 133)');
+      });
+    }
+  });
+
+  describe('a failed code load', { concurrency: true }, () => {
+    // The scripts that index.html names load with the page; every other one is loaded later.
+    const startScripts = [
+      ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g),
+    ].map(([, src]) => src);
+    const isLaterScript = (url) => {
+      const { pathname } = new URL(url);
+      return pathname.endsWith('.js') && !startScripts.includes(pathname);
+    };
+    const failures = {
+      'a dropped connection': (route) => route.abort('connectionreset'),
+      // What a stale deploy behind a single-page fallback answers for a chunk it no longer has.
+      'a page served in place of the code': (route) =>
+        route.fulfill({ contentType: 'text/html', body: readFileSync(join(DIST, 'index.html'), 'utf8') }),
+    };
+    const recoveries = {
+      'Try again': async (page) => button(page, 'Try again').click(),
+      'the connection coming back': async (page) => {
+        await page.context().setOffline(true);
+        await page.context().setOffline(false);
+      },
+    };
+    for (const [failure, fail] of Object.entries(failures)) {
+      for (const [recovery, recover] of Object.entries(recoveries)) {
+        test(`${failure} shows a message, and ${recovery} brings the app back`, async (t) => {
+          const { page, context, problems } = await openApp(t, {
+            allowConsoleErrors: [
+              /Failed to load resource|Loading module|Requiring unknown module|error occurred/i,
+            ],
+          });
+          const warnings = collectWarnings(page);
+          await context.route((url) => isLaterScript(url.href), fail);
+
+          await page.getByTestId('splash').waitFor();
+          const message = page.getByText(
+            'This part of the app could not be loaded. Check your connection and try again.',
+            { exact: true },
+          );
+          await message.waitFor({ timeout: 20_000 });
+          await waitForWarning(page, warnings, /Could not load the app's code/);
+          assert.equal(await button(page, 'Try again').count(), 1);
+
+          await context.unrouteAll();
+          await recover(page);
+          await passSplash(page);
+          await button(page, 'Skip').click();
+          await button(page, 'Confirm').waitFor();
+          assert.equal(await message.count(), 0);
+          // A page served as code is a syntax error in the page; nothing else may go wrong.
+          const expected = /page error: (Unexpected token|Invalid or unexpected token)/;
+          problems.splice(0, problems.length, ...problems.filter((problem) => !expected.test(problem)));
+        });
+      }
+    }
+  });
+
+  // After a reload the app starts again at the splash, while the browser keeps the entries of the
+  // run before. Back then does what back does on the screen shown, and the address bar names it.
+  describe('back after a reload', { concurrency: true }, () => {
+    const intro = (page) => button(page, 'Skip');
+    const openMenu = async (page) => {
+      await button(page, 'Open menu').click();
+      await button(page, 'Logout').waitFor();
+    };
+    const screens = [
+      [
+        'the register screen',
+        '/register',
+        async (page) => {
+          await reachLogin(page);
+          await page.getByRole('link', { name: 'Register', exact: true }).click();
+          await heading(page, 'Sign Up').waitFor();
+        },
+      ],
+      [
+        'the job times screen',
+        '/job-times',
+        async (page) => {
+          await reachLogin(page);
+          await button(page, 'Login').click();
+          await button(page, 'Verify').click();
+          await button(page, 'Ok').click();
+          await button(page, 'Save').click();
+          await heading(page, 'Job Times').waitFor();
+        },
+      ],
+      [
+        'the chat',
+        '/chat',
+        async (page) => {
+          await reachHome(page);
+          await openMenu(page);
+          await button(page, 'Message').click();
+          await page
+            .getByRole('button', { name: /, Online$/ })
+            .first()
+            .click();
+          await heading(page, 'Chat').waitFor();
+        },
+      ],
+    ];
+    for (const [name, path, reach] of screens) {
+      test(`on ${name}: back on the intro leaves the app, and back on later screens steps through this run`, async (t) => {
+        const { page, url, problems } = await openApp(t);
+        await reach(page);
+        assert.equal(pathOf(page), path);
+
+        await page.reload();
+        await passSplash(page);
+        assert.equal(pathOf(page), '/intro');
+        await intro(page).click();
+        await button(page, 'Confirm').waitFor();
+        await button(page, 'Confirm').click();
+        await page.getByRole('textbox', { name: 'Enter your Mobile No', exact: true }).waitFor();
+        assert.equal(pathOf(page), '/login');
+
+        await page.goBack();
+        await button(page, 'Confirm').waitFor();
+        assert.equal(pathOf(page), '/language');
+        await page.goBack();
+        await intro(page).waitFor();
+        assert.equal(pathOf(page), '/intro');
+        // The intro is the run's first screen: back leaves the app, past every entry of the run before.
+        await page.goBack();
+        await page.waitForURL((address) => !address.href.startsWith(url));
+        // The harness's start-up script cannot read the storage of the blank page left for.
+        const left = /sessionStorage.*Access is denied/;
+        problems.splice(0, problems.length, ...problems.filter((problem) => !left.test(problem)));
+      });
+    }
+
+    test('forward into the run before the reload is refused', async (t) => {
+      const { page } = await openApp(t);
+      await reachLogin(page);
+      await page.goBack();
+      await button(page, 'Confirm').waitFor();
+      await page.reload();
+      await passSplash(page);
+      const before = await historyLength(page);
+      await page.goForward();
+      await page.waitForTimeout(300);
+      assert.equal(pathOf(page), '/intro');
+      await intro(page).waitFor();
+      assert.equal(await historyLength(page), before);
+    });
+  });
+
+  test('a blocked pop-up for the terms page is logged, and the app stays', async (t) => {
+    const { page, context } = await openApp(t, {
+      initScript: () => {
+        window.open = () => null;
+      },
+    });
+    const warnings = collectWarnings(page);
+    const popups = [];
+    context.on('page', (opened) => popups.push(opened));
+    await reachLogin(page);
+    await page.getByRole('link', { name: 'Register', exact: true }).click();
+    await page.getByRole('link', { name: 'Terms Of Service', exact: true }).click();
+    await waitForWarning(page, warnings, /Could not open the terms page/);
+    assert.equal(popups.length, 0);
+    assert.equal(pathOf(page), '/register');
+    await heading(page, 'Sign Up').waitFor();
+  });
+});
