@@ -223,4 +223,97 @@ describe('hard to break', { concurrency: true }, () => {
     assert.equal(pathOf(page), '/register');
     await heading(page, 'Sign Up').waitFor();
   });
+
+  // Runs of three taps on every control that moves on, at each rhythm from all at once to 400 ms
+  // apart, with a mouse and with a finger. Only the first tap may act: the address bar names its
+  // target (paths from src/app/linking.ts), history grew by one entry at most, the target's heading
+  // shows once and no dialog opened that the first tap did not ask for.
+  describe('run-on taps', { concurrency: true }, () => {
+    const runs = [
+      ...[0, 100, 170, 250, 400].map((gap) => [`mouse clicks ${gap} ms apart`, { gap }]),
+      ...[170, 400].map((gap) => [`finger taps ${gap} ms apart`, { gap, touch: true }]),
+    ];
+    for (const [name, { gap, touch }] of runs) {
+      test(`three ${name} on each control that moves on act once`, async (t) => {
+        const { page } = await openApp(t);
+        const finger = touch ? await touchFinger(page) : undefined;
+        const tapRun = (control, position) =>
+          touch ? touchRun(control, { position, gap, finger }) : clickRun(control, { position, gap });
+
+        const run = async (control, { path, shows, dialogs = 0, position }) => {
+          const [from, before] = [pathOf(page), await historyLength(page)];
+          await tapRun(control, position);
+          if (path === from) await page.getByRole('dialog').first().waitFor();
+          else await page.waitForURL((address) => address.pathname !== from);
+          // Whatever the later taps set off has happened by now.
+          await page.waitForTimeout(600);
+          assert.equal(pathOf(page), path, `${name}: the first tap's target`);
+          assert.ok((await historyLength(page)) - before <= 1, `${path}: at most one history entry`);
+          if (shows) assert.equal(await shows.count(), 1, `${path}: its heading shows once`);
+          assert.equal(await page.getByRole('dialog').count(), dialogs, `${path}: dialogs`);
+        };
+        const openMenu = async () => {
+          await button(page, 'Open menu').click();
+          await button(page, 'Logout').waitFor();
+        };
+        const stepBack = async (path, shown) => {
+          await page.goBack();
+          await page.waitForURL((address) => address.pathname === path);
+          await shown.waitFor();
+        };
+
+        await reachLogin(page);
+        const login = page.getByRole('textbox', { name: 'Enter your Mobile No', exact: true });
+        await run(page.getByRole('link', { name: 'Register', exact: true }), {
+          path: '/register',
+          shows: heading(page, 'Sign Up'),
+        });
+        await stepBack('/login', login);
+        await run(button(page, 'Forgot Password ?'), {
+          path: '/forgot-password',
+          shows: heading(page, 'Forgot Password'),
+        });
+        await stepBack('/login', login);
+
+        const code = heading(page, 'Enter 6 Digit OTP');
+        await run(button(page, 'Login'), { path: '/verify', shows: code });
+        await run(button(page, 'Verify'), { path: '/verify', shows: code, dialogs: 1 });
+        await run(button(page, 'Ok'), { path: '/job-types', shows: heading(page, 'Job') });
+        await run(button(page, 'Save'), { path: '/job-times', shows: heading(page, 'Job Times') });
+        await run(button(page, 'Save'), {
+          path: '/job-preferences',
+          shows: heading(page, 'Job Preferences'),
+        });
+        const home = heading(page, 'Home');
+        await run(button(page, 'Save'), { path: '/home', shows: home });
+
+        // The card's upper part, the logo and title, opens the job; its tags take their own presses.
+        await run(button(page, 'Product Designer, Google').first(), {
+          position: { x: 40, y: 30 },
+          path: '/job',
+          shows: page.getByRole('tab', { name: 'Discription', exact: true }),
+        });
+        await run(button(page, 'Apply'), { path: '/resume', shows: heading(page, 'Resume & Portfolio') });
+        await run(button(page, 'Apply'), { path: '/resume', dialogs: 1 });
+        await run(button(page, 'Ok'), { path: '/home', shows: home });
+        await run(page.getByRole('link', { name: 'See All', exact: true }).first(), { path: '/featured' });
+        await stepBack('/home', home);
+
+        await openMenu();
+        await run(button(page, 'Apply Job'), { path: '/apply', shows: heading(page, 'Apply Job') });
+        await run(button(page, 'Apply'), { path: '/application', shows: heading(page, 'Apply Job Details') });
+        await run(button(page, 'Choose theme colour'), { path: '/application', dialogs: 1 });
+        await run(button(page, 'Ok'), { path: '/home', shows: home });
+        await openMenu();
+        await run(button(page, 'Message'), { path: '/messages', shows: heading(page, 'Messages') });
+        await run(page.getByRole('button', { name: /, Online$/ }).first(), {
+          path: '/chat',
+          shows: heading(page, 'Chat'),
+        });
+        await openMenu();
+        await run(button(page, 'Logout'), { path: '/chat', dialogs: 1 });
+        await run(button(page, 'Ok'), { path: '/login', shows: heading(page, 'Login') });
+      });
+    }
+  });
 });
