@@ -12,12 +12,16 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
   const loadAgain = () => {
     Screen = lazyScreenFromLoad();
   };
+  // Looks `Screen` up whenever it is mounted again, so a new try draws the new lazy component.
+  function CurrentScreen() {
+    return <Screen />;
+  }
   function LazyScreen() {
     return (
       <PausedWhenHidden>
         <CodeLoadBoundary onRetry={loadAgain}>
           <Suspense fallback={null}>
-            <Screen />
+            <CurrentScreen />
           </Suspense>
         </CodeLoadBoundary>
       </PausedWhenHidden>
