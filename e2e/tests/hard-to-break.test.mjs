@@ -245,6 +245,8 @@ describe('hard to break', { concurrency: true }, () => {
           await tapRun(control, position);
           if (path === from) await page.getByRole('dialog').first().waitFor();
           else await page.waitForURL((address) => address.pathname !== from);
+          // A busy page may take a while to draw the main area and name it in the address bar.
+          if (shows) await shows.first().waitFor();
           // Whatever the later taps set off has happened by now.
           await page.waitForTimeout(600);
           assert.equal(pathOf(page), path, `${name}: the first tap's target`);

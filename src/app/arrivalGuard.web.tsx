@@ -60,7 +60,7 @@ function ArrivalGuard({ children }: { children: ReactElement }) {
   return (
     <View style={styles.fill}>
       {children}
-      {covered ? <View style={StyleSheet.absoluteFill} aria-hidden /> : null}
+      {covered ? <View style={StyleSheet.absoluteFill} aria-hidden testID="arrival-cover" /> : null}
     </View>
   );
 }
