@@ -78,6 +78,7 @@ describe('hard to break', { concurrency: true }, () => {
       'Try again': async (page) => button(page, 'Try again').click(),
       'the connection coming back': async (page) => {
         await page.context().setOffline(true);
+        await page.waitForFunction(() => !navigator.onLine);
         await page.context().setOffline(false);
       },
     };
@@ -228,7 +229,9 @@ describe('hard to break', { concurrency: true }, () => {
   // apart, with a mouse and with a finger. Only the first tap may act: the address bar names its
   // target (paths from src/app/linking.ts), history grew by one entry at most, the target's heading
   // shows once and no dialog opened that the first tap did not ask for.
-  describe('run-on taps', { concurrency: true }, () => {
+  // Two journeys at a time: on a machine loaded with more, the taps' rhythm as the page sees it
+  // drifts from the one asked for.
+  describe('run-on taps', { concurrency: 2 }, () => {
     const runs = [
       ...[0, 100, 170, 250, 400].map((gap) => [`mouse clicks ${gap} ms apart`, { gap }]),
       ...[170, 400].map((gap) => [`finger taps ${gap} ms apart`, { gap, touch: true }]),
