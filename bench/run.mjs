@@ -16,6 +16,7 @@ import { dragWheel, openColourPicker, wheelRecorder } from './colourWheel.mjs';
 import { domCounters, heapWithoutCode, usedHeap } from './heap.mjs';
 import { timeRebuild, timeTextChanges } from './interactions.mjs';
 import { coldLoads, javascriptSize, kb, median, openPage } from './lib.mjs';
+import { describePickerCycles, measurePickerCycles, PICKER_CYCLES } from './pickerCycles.mjs';
 import { repeatVisitDetails, repeatVisitRows, repeatVisits } from './repeatVisit.mjs';
 import { list, markdownTable, mb, ms } from './report.mjs';
 import { mobileProfile, mobileReport } from './mobile.mjs';
@@ -173,6 +174,11 @@ try {
     if (!servers.app) throw new Error('the app build is missing');
     figures.rebuild = await onHome(browser, servers.app.url, rebuildRepeatedly);
   });
+
+  await step('colour picker cycles', async () => {
+    if (!servers.app) throw new Error('the app build is missing');
+    figures.pickerCycles = await onHome(browser, servers.app.url, measurePickerCycles);
+  });
 } finally {
   await browser.close();
   await Promise.all(Object.values(servers).map((server) => server?.close()));
@@ -243,6 +249,16 @@ rows.push({
 const mobile = figures.mobile && mobileReport(figures.mobile);
 if (mobile) rows.push(...mobile.rows);
 
+const { pickerCycles } = figures;
+rows.push({
+  measure: `Colour picker cycles (open, pick a new colour, Ok): JS heap, heap without code, CSS rules at 1 / ${PICKER_CYCLES}`,
+  app: pickerCycles
+    ? [pickerCycles.readings[0], pickerCycles.readings.at(-1)]
+        .map(({ heap, objects, rules }) => `${mb(heap)}, ${mb(objects)}, ${rules} rules`)
+        .join(' → ')
+    : notMeasured,
+});
+
 console.log(markdownTable(rows));
 console.log('');
 if (loads) {
@@ -263,6 +279,7 @@ if (wheel) {
       `${wheel.writes} stored theme writes`,
   );
 }
+if (pickerCycles) console.log(`Colour picker cycles: ${describePickerCycles(pickerCycles)}`);
 if (rebuild) {
   console.log(`Ok → Home tab drawn per rebuild (ms): ${list(rebuild.rebuilds.map((run) => run.shownMs))}`);
   console.log(`Ok → Home tab in the DOM per rebuild (ms): ${list(rebuild.rebuilds.map((run) => run.domMs))}`);

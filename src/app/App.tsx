@@ -14,6 +14,7 @@ import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
+import { useRunHistory } from './runHistory';
 import { StatusBarArea } from './StatusBarArea';
 import { useAppliedTheme } from './useAppliedTheme';
 
@@ -21,6 +22,7 @@ import { useAppliedTheme } from './useAppliedTheme';
 const documentTitle = { formatter: () => 'Tarniva' };
 
 function RootNavigation() {
+  useRunHistory();
   const theme = useAppliedTheme();
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>

@@ -1,23 +1,34 @@
 // A piece of code that arrives on demand. Every load on demand goes through `codeChunk`: the chunk
-// is fetched once, and once it is in, its module is at hand without waiting.
-export type CodeChunk<M> = { load: () => Promise<M>; loaded: () => M | undefined };
+// is fetched once, and once it is in, its module is at hand without waiting. `latest` is the load
+// in progress or, after a failure, the failed one, so a screen drawn then shows the failure at once
+// instead of waiting for a load of its own.
+export type CodeChunk<M> = {
+  load: () => Promise<M>;
+  loaded: () => M | undefined;
+  latest: () => Promise<M>;
+};
 
 export function codeChunk<M>(load: () => Promise<M>): CodeChunk<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
+  let failed: Promise<M> | undefined;
+  const start = () => {
+    const attempt: Promise<M> = load().then(
+      (arrived) => (module = arrived),
+      (error: unknown) => {
+        // A failed load may be tried again, by the next call of `load`.
+        failed = attempt;
+        pending = undefined;
+        throw error;
+      },
+    );
+    pending = attempt;
+    return attempt;
+  };
   return {
-    load: () => {
-      pending ??= load().then(
-        (arrived) => (module = arrived),
-        (error: unknown) => {
-          // A failed load may be tried again, by the next screen that asks.
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: () => pending ?? start(),
     loaded: () => module,
+    latest: () => pending ?? failed ?? start(),
   };
 }
 
@@ -25,6 +36,7 @@ export function codeChunk<M>(load: () => Promise<M>): CodeChunk<M> {
 export const presentChunk = <M>(module: M): CodeChunk<M> => ({
   load: () => Promise.resolve(module),
   loaded: () => module,
+  latest: () => Promise.resolve(module),
 });
 
 // Starts fetching a chunk that a later screen will need; a failure is only noted, as the screen

@@ -1,13 +1,15 @@
 import { Suspense, use, useEffect, type ComponentType } from 'react';
 
 import type { CodeChunk } from './codeChunk';
+import { CodeLoadBoundary } from './CodeLoadBoundary';
 import { PausedWhenHidden } from './PausedWhenHidden';
 
 const routeChunks = new Map<string, CodeChunk<unknown>>();
 
 // The screen of a root route whose code comes in `chunk`. Navigation waits for the chunk (see
 // `whenScreenReady`), so the screen draws at once when it is reached; only a page opened on its
-// address waits here. `afterShown` runs once, when the screen first shows: it fetches what the
+// address waits here. A chunk that could not be loaded shows a message instead, with a way to try
+// again. `afterShown` runs once, when the screen first shows: it fetches what the
 // user is likely to need next.
 export function lazyScreen<M>(
   route: string,
@@ -17,16 +19,22 @@ export function lazyScreen<M>(
 ) {
   routeChunks.set(route, chunk);
   function ScreenFromChunk() {
-    const Screen = pick(chunk.loaded() ?? use(chunk.load()));
+    const Screen = pick(chunk.loaded() ?? use(chunk.latest()));
     return <Screen />;
   }
+  // A fresh load for the next try; the screen drawn again shows how it ends.
+  const loadAgain = () => {
+    chunk.load().catch(() => undefined);
+  };
   function LazyScreen() {
     useEffect(() => afterShown?.(), []);
     return (
       <PausedWhenHidden>
-        <Suspense fallback={null}>
-          <ScreenFromChunk />
-        </Suspense>
+        <CodeLoadBoundary onRetry={loadAgain}>
+          <Suspense fallback={null}>
+            <ScreenFromChunk />
+          </Suspense>
+        </CodeLoadBoundary>
       </PausedWhenHidden>
     );
   }
@@ -35,12 +43,15 @@ export function lazyScreen<M>(
 
 // Calls `go` once the screen of the root route `route` can draw: at once when its code is in (or
 // it has no chunk of its own), otherwise when its chunk arrives. Until then the current screen
-// stays; if the chunk cannot be loaded it stays for good, and the next try loads it anew.
+// stays; if the chunk cannot be loaded, the screen is shown with its failure message.
 export function whenScreenReady(route: string, go: () => void): void {
   const chunk = routeChunks.get(route);
   if (!chunk || chunk.loaded() !== undefined) {
     go();
     return;
   }
-  chunk.load().then(go, (error: unknown) => console.warn(`Could not load the code of ${route}`, error));
+  chunk.load().then(go, (error: unknown) => {
+    console.warn(`Could not load the code of ${route}`, error);
+    go();
+  });
 }

@@ -37,9 +37,11 @@ export const APP_GLYPHS_FILE = join(root, 'src/components/appGlyphs.json');
 export const ICON_OUT_DIR = join(root, 'src/components/iconFonts');
 export const TEXT_OUT_DIR = join(root, 'public/fonts');
 
-// The four catalogues and the demo content: every text a screen shows comes from these files.
+// The four catalogues, the failed-load message and the demo content: every text a screen shows
+// comes from these files.
 export const textSourceFiles = () => [
   ...['en', 'ara', 'Spa', 'Fr'].map((code) => join(root, 'src/i18n', `${code}.ts`)),
+  join(root, 'src/app/loadFailureTexts.ts'),
   ...readdirSync(join(root, 'src/content'))
     .filter((name) => name.endsWith('.ts'))
     .map((name) => join(root, 'src/content', name)),

@@ -49,6 +49,11 @@ describe('restoring stored state', () => {
     ['a field that is not JSON', '{"colorrdata":"{oops"}'],
     ['a non-colour text', persisted('colorrdata', 'definitely-not-a-colour')],
     ['a number', persisted('colorrdata', 42)],
+    ['an unclosed 10,000-character rgb(', persisted('colorrdata', `rgb(${'9'.repeat(9_996)}`)],
+    ['an unclosed 10,000-character hsl(', persisted('colorrdata', `hsl(${'9'.repeat(9_996)}`)],
+    ['an unclosed 10,000-character hwb(', persisted('colorrdata', `hwb(${'9'.repeat(9_996)}`)],
+    ['"transparent"', persisted('colorrdata', 'transparent')],
+    ['a hex colour with no opacity', persisted('colorrdata', '#fff0')],
   ])('falls back to the defaults and warns for %s', async (_name, raw) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem('root', raw);

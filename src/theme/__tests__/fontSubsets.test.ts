@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { loadFailureTexts } from '../../app/loadFailureTexts';
 import * as content from '../../content';
 import { catalogues } from '../../i18n/catalogues';
 import { fontCharacters } from '../../testing/fontCharacters';
@@ -7,7 +8,8 @@ import textFaces from '../../../tools/fonts/textFaces.json';
 
 const root = join(__dirname, '../../..');
 
-// Every text in a tree of records: the catalogues' values and the demo lists' fields.
+// Every text in a tree of records: the catalogues' values, the failed-load message and the demo
+// lists' fields.
 function textsOf(value: unknown): string[] {
   if (typeof value === 'string') return [value];
   if (Array.isArray(value)) return value.flatMap(textsOf);
@@ -17,7 +19,9 @@ function textsOf(value: unknown): string[] {
 
 // The registry holds pictures and animation documents, not texts.
 const { registry: _registry, ...demoLists } = content;
-const characters = new Set([...textsOf(catalogues), ...textsOf(demoLists)].flatMap((text) => [...text]));
+const characters = new Set(
+  [...textsOf(catalogues), ...textsOf(loadFailureTexts), ...textsOf(demoLists)].flatMap((text) => [...text]),
+);
 
 // A character a face does not cover at all (Arabic in Poppins) is drawn by the system font, on
 // purpose; every character the face does cover must survive the subsetting.

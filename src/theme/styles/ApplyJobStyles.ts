@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 // The job details, apply and tracking screens, and the document picker's upload block.
 export const ApplyJobStyles = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     uploadIconRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     uploadCaption: { color: Colors.black_text_color, fontSize: SF(16), textAlign: 'center' },
 

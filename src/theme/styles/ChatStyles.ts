@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { DMSans_Medium } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 export const ChatStyles = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     // The list of contacts.
     listScreen: { flex: 1, backgroundColor: Colors.White_text_color },
     list: { width: '90%', alignSelf: 'center' },

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 export const HomeTabStyles = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     screen: { flex: 1, backgroundColor: Colors.White_text_color },
     content: { paddingHorizontal: SH(15), paddingTop: SH(15), paddingBottom: SH(30) },
 

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, widthPercent } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 // The three job preference screens.
 export const JobTypeStyles = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     scrollContent: { flexGrow: 1, backgroundColor: Colors.White_text_color, paddingBottom: SH(90) },
     question: {
       textAlign: 'center',

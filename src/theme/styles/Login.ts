@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 const raised = {
   shadowOffset: { width: 0, height: 1 },
@@ -13,7 +12,7 @@ const raised = {
 
 // The sign-in, registration, country picker, success and password recovery screens.
 export const Login = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     scrollContent: { flexGrow: 1, backgroundColor: Colors.White_text_color },
     column: { width: '90%', alignSelf: 'center' },
     logo: { width: SW(150), height: SH(150), alignSelf: 'center' },

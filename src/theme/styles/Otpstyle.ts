@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { DMSans_Bold, DMSans_Medium } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 // The one-time-code screen.
 export const Otpstyle = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     scrollContent: { flexGrow: 1, backgroundColor: Colors.White_text_color },
     column: { width: '90%', alignSelf: 'center', paddingTop: SH(60) },
     title: {

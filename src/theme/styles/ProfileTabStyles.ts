@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { DMSans_Medium } from '../Fonts';
 import { SF, SH } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 const DIALOG_BACKDROP = 'rgba(115, 114, 114, 0.8)';
 
 export const ProfileTabStyles = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     screen: { flex: 1, backgroundColor: Colors.White_text_color },
     content: { width: '90%', alignSelf: 'center', paddingVertical: SH(20) },
 

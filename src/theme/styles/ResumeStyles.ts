@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 export const ResumeStyles = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     uploadDocBar: {
       width: '100%',
       height: SH(70),

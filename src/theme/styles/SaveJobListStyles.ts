@@ -1,14 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 // The saved jobs screen keeps its own light background, not one of the table's colours.
 const SAVED_JOBS_BACKGROUND = '#f5f0f0';
 
 export const SaveJobListStyles = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     screen: { flex: 1, backgroundColor: SAVED_JOBS_BACKGROUND },
     content: { paddingHorizontal: SH(15), paddingVertical: SH(15) },
 

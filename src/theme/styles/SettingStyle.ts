@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 export const SettingStyle = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     screen: { flex: 1, backgroundColor: Colors.White_text_color },
     column: { width: '93%', alignSelf: 'center', paddingVertical: SH(20) },
     sectionTitle: {

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { themedSheet } from './themedSheet';
 
 // The intro slider: slides, button faces and page dots.
 export const SwiperStyle = (Colors: ColorTable) =>
-  StyleSheet.create({
+  themedSheet(Colors, {
     pager: { flex: 1, backgroundColor: Colors.White_text_color, userSelect: 'none' },
     page: { flex: 1, backgroundColor: Colors.White_text_color },
     pageContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },

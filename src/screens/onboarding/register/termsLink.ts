@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Linking } from 'react-native';
+
+import { openPage } from './openPage';
 
 const isWebAddress = (address: unknown): address is string => {
   if (typeof address !== 'string') return false;
@@ -19,7 +20,7 @@ export function openTermsPage(): void {
     console.warn(`The terms page address is not a web address: ${String(address)}`);
     return;
   }
-  Linking.openURL(address).catch((error: unknown) => {
+  openPage(address).catch((error: unknown) => {
     console.warn('Could not open the terms page', error);
   });
 }

@@ -1,0 +1,47 @@
+// Taps for the hardening journeys: runs of taps on one spot, whatever shows there by then.
+
+// The spot where `locator` is now (its centre, or `position` inside it).
+async function spotOf(locator, position) {
+  await locator.click({ trial: true, position });
+  const box = await locator.boundingBox();
+  return position
+    ? [box.x + position.x, box.y + position.y]
+    : [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+// `count` mouse clicks, `gap` ms apart, on the spot where the control is now.
+export async function clickRun(locator, { position, count = 3, gap }) {
+  const page = locator.page();
+  const [x, y] = await spotOf(locator, position);
+  for (let tap = 0; tap < count; tap += 1) {
+    if (tap > 0 && gap > 0) await page.waitForTimeout(gap);
+    await page.mouse.click(x, y);
+  }
+}
+
+// Turns the page into a touch screen, as a phone's browser is; returns a finger that taps with
+// raw touch events.
+export async function touchFinger(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  return async (x, y) => {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
+
+// The same with that finger.
+export async function touchRun(locator, { position, count = 3, gap, finger }) {
+  const page = locator.page();
+  const [x, y] = await spotOf(locator, position);
+  for (let tap = 0; tap < count; tap += 1) {
+    if (tap > 0 && gap > 0) await page.waitForTimeout(gap);
+    await finger(x, y);
+  }
+}
+
+// Waits until no screen is covered any more against run-on taps: until then a drag or a tap on a
+// screen that has just arrived is taken as one more tap of the run that brought it.
+export async function screensSettled(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="arrival-cover"]'));
+}

@@ -1,0 +1,326 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { passSplash, reachHome, reachLogin } from '../flows.mjs';
+import { openApp, storedAccent } from '../harness.mjs';
+import { clickRun, touchFinger, touchRun } from '../runOnTaps.mjs';
+
+const DIST = process.env.E2E_DIST ?? 'dist';
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+const pathOf = (page) => new URL(page.url()).pathname;
+const historyLength = (page) => page.evaluate(() => window.history.length);
+
+const storedEntry = (colour) =>
+  JSON.stringify({
+    colorrdata: JSON.stringify(colour),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+// Waits up to five seconds for a warning matching `pattern`.
+async function waitForWarning(page, warnings, pattern) {
+  for (let tries = 0; tries < 250 && !warnings.some((text) => pattern.test(text)); tries += 1) {
+    await page.waitForTimeout(20);
+  }
+  assert.ok(
+    warnings.some((text) => pattern.test(text)),
+    `a warning matching ${pattern}: ${warnings.join(' | ')}`,
+  );
+}
+const collectWarnings = (page) => {
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  return warnings;
+};
+
+describe('hard to break', { concurrency: true }, () => {
+  describe('a stored accent it cannot use', { concurrency: true }, () => {
+    const crafted = [
+      ['an unclosed rgb( of 10,000 characters', `rgb(${'9'.repeat(9_996)}`],
+      ['an unclosed hsl( of 10,000 characters', `hsl(${'9'.repeat(9_996)}`],
+      ['an unclosed hwb( of 10,000 characters', `hwb(${'9'.repeat(9_996)}`],
+      ['"transparent"', 'transparent'],
+      ['a hex colour with no opacity', '#fff0'],
+      ['an eight-digit hex colour with no opacity', '#f95c8500'],
+    ];
+    for (const [name, colour] of crafted) {
+      test(`${name}: the app starts with the default accent and stores it instead`, async (t) => {
+        const { page } = await openApp(t, { storage: { root: storedEntry(colour) } });
+        await reachLogin(page);
+        assert.equal(await storedAccent(page), '#f95c85');
+        // What is drawn in the accent shows.
+        const title = heading(page, 'Login');
+        assert.equal(await title.evaluate((element) => getComputedStyle(element).color), 'rgb(249, 92, 133)');
+      });
+    }
+  });
+
+  describe('a failed code load', { concurrency: true }, () => {
+    // The scripts that index.html names load with the page; every other one is loaded later.
+    const startScripts = [
+      ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g),
+    ].map(([, src]) => src);
+    const isLaterScript = (url) => {
+      const { pathname } = new URL(url);
+      return pathname.endsWith('.js') && !startScripts.includes(pathname);
+    };
+    const failures = {
+      'a dropped connection': (route) => route.abort('connectionreset'),
+      // What a stale deploy behind a single-page fallback answers for a chunk it no longer has.
+      'a page served in place of the code': (route) =>
+        route.fulfill({ contentType: 'text/html', body: readFileSync(join(DIST, 'index.html'), 'utf8') }),
+    };
+    const recoveries = {
+      'Try again': async (page) => button(page, 'Try again').click(),
+      'the connection coming back': async (page) => {
+        await page.context().setOffline(true);
+        await page.waitForFunction(() => !navigator.onLine);
+        await page.context().setOffline(false);
+      },
+    };
+    for (const [failure, fail] of Object.entries(failures)) {
+      for (const [recovery, recover] of Object.entries(recoveries)) {
+        test(`${failure} shows a message, and ${recovery} brings the app back`, async (t) => {
+          const { page, context, problems } = await openApp(t, {
+            allowConsoleErrors: [
+              /Failed to load resource|Loading module|Requiring unknown module|error occurred/i,
+            ],
+          });
+          const warnings = collectWarnings(page);
+          await context.route((url) => isLaterScript(url.href), fail);
+
+          // The slider comes with the start; the screens after it are the code loaded later.
+          await passSplash(page);
+          await button(page, 'Skip').click();
+          const message = page.getByText(
+            'This part of the app could not be loaded. Check your connection and try again.',
+            { exact: true },
+          );
+          await message.waitFor({ timeout: 20_000 });
+          await waitForWarning(page, warnings, /Could not load the app's code/);
+          assert.equal(await button(page, 'Try again').count(), 1);
+
+          await context.unrouteAll();
+          await recover(page);
+          await passSplash(page);
+          await button(page, 'Skip').click();
+          await button(page, 'Confirm').waitFor();
+          assert.equal(await message.count(), 0);
+          // A page served as code is a syntax error in the page; nothing else may go wrong.
+          const expected = /page error: (Unexpected token|Invalid or unexpected token)/;
+          problems.splice(0, problems.length, ...problems.filter((problem) => !expected.test(problem)));
+        });
+      }
+    }
+  });
+
+  // After a reload the app starts again at the splash, while the browser keeps the entries of the
+  // run before. Back then does what back does on the screen shown, and the address bar names it.
+  describe('back after a reload', { concurrency: true }, () => {
+    const intro = (page) => button(page, 'Skip');
+    const openMenu = async (page) => {
+      await button(page, 'Open menu').click();
+      await button(page, 'Logout').waitFor();
+    };
+    const screens = [
+      [
+        'the register screen',
+        '/register',
+        async (page) => {
+          await reachLogin(page);
+          await page.getByRole('link', { name: 'Register', exact: true }).click();
+          await heading(page, 'Sign Up').waitFor();
+        },
+      ],
+      [
+        'the job times screen',
+        '/job-times',
+        async (page) => {
+          await reachLogin(page);
+          await button(page, 'Login').click();
+          await button(page, 'Verify').click();
+          await button(page, 'Ok').click();
+          await button(page, 'Save').click();
+          await heading(page, 'Job Times').waitFor();
+        },
+      ],
+      [
+        'the chat',
+        '/chat',
+        async (page) => {
+          await reachHome(page);
+          await openMenu(page);
+          await button(page, 'Message').click();
+          await page
+            .getByRole('button', { name: /, Online$/ })
+            .first()
+            .click();
+          await heading(page, 'Chat').waitFor();
+        },
+      ],
+    ];
+    for (const [name, path, reach] of screens) {
+      test(`on ${name}: back on the intro leaves the app, and back on later screens steps through this run`, async (t) => {
+        const { page, url, problems } = await openApp(t);
+        await reach(page);
+        assert.equal(pathOf(page), path);
+
+        await page.reload();
+        await passSplash(page);
+        assert.equal(pathOf(page), '/intro');
+        await intro(page).click();
+        await button(page, 'Confirm').waitFor();
+        await button(page, 'Confirm').click();
+        await page.getByRole('textbox', { name: 'Enter your Mobile No', exact: true }).waitFor();
+        assert.equal(pathOf(page), '/login');
+
+        await page.goBack();
+        await button(page, 'Confirm').waitFor();
+        assert.equal(pathOf(page), '/language');
+        await page.goBack();
+        await intro(page).waitFor();
+        assert.equal(pathOf(page), '/intro');
+        // The intro is the run's first screen: back leaves the app, past every entry of the run before.
+        await page.goBack();
+        await page.waitForURL((address) => !address.href.startsWith(url));
+        // The harness's start-up script cannot read the storage of the blank page left for.
+        const left = /sessionStorage.*Access is denied/;
+        problems.splice(0, problems.length, ...problems.filter((problem) => !left.test(problem)));
+      });
+    }
+
+    test('forward into the run before the reload is refused', async (t) => {
+      const { page } = await openApp(t);
+      await reachLogin(page);
+      await page.goBack();
+      await button(page, 'Confirm').waitFor();
+      await page.reload();
+      await passSplash(page);
+      const before = await historyLength(page);
+      await page.goForward();
+      await page.waitForTimeout(300);
+      assert.equal(pathOf(page), '/intro');
+      await intro(page).waitFor();
+      assert.equal(await historyLength(page), before);
+    });
+  });
+
+  test('a blocked pop-up for the terms page is logged, and the app stays', async (t) => {
+    const { page, context } = await openApp(t, {
+      initScript: () => {
+        window.open = () => null;
+      },
+    });
+    const warnings = collectWarnings(page);
+    const popups = [];
+    context.on('page', (opened) => popups.push(opened));
+    await reachLogin(page);
+    await page.getByRole('link', { name: 'Register', exact: true }).click();
+    await page.getByRole('link', { name: 'Terms Of Service', exact: true }).click();
+    await waitForWarning(page, warnings, /Could not open the terms page/);
+    assert.equal(popups.length, 0);
+    assert.equal(pathOf(page), '/register');
+    await heading(page, 'Sign Up').waitFor();
+  });
+
+  // Runs of three taps on every control that moves on, at each rhythm from all at once to 400 ms
+  // apart, with a mouse and with a finger. Only the first tap may act: the address bar names its
+  // target (paths from src/app/linking.ts), history grew by one entry at most, the target's heading
+  // shows once and no dialog opened that the first tap did not ask for.
+  // Two journeys at a time: on a machine loaded with more, the taps' rhythm as the page sees it
+  // drifts from the one asked for.
+  describe('run-on taps', { concurrency: 2 }, () => {
+    const runs = [
+      ...[0, 100, 170, 250, 400].map((gap) => [`mouse clicks ${gap} ms apart`, { gap }]),
+      ...[170, 400].map((gap) => [`finger taps ${gap} ms apart`, { gap, touch: true }]),
+    ];
+    for (const [name, { gap, touch }] of runs) {
+      test(`three ${name} on each control that moves on act once`, async (t) => {
+        const { page } = await openApp(t);
+        const finger = touch ? await touchFinger(page) : undefined;
+        const tapRun = (control, position) =>
+          touch ? touchRun(control, { position, gap, finger }) : clickRun(control, { position, gap });
+
+        const run = async (control, { path, shows, dialogs = 0, position }) => {
+          const [from, before] = [pathOf(page), await historyLength(page)];
+          await tapRun(control, position);
+          if (path === from) await page.getByRole('dialog').first().waitFor();
+          else await page.waitForURL((address) => address.pathname !== from);
+          // A busy page may take a while to draw the main area and name it in the address bar.
+          if (shows) await shows.first().waitFor();
+          // Whatever the later taps set off has happened by now.
+          await page.waitForTimeout(600);
+          assert.equal(pathOf(page), path, `${name}: the first tap's target`);
+          assert.ok((await historyLength(page)) - before <= 1, `${path}: at most one history entry`);
+          if (shows) assert.equal(await shows.count(), 1, `${path}: its heading shows once`);
+          assert.equal(await page.getByRole('dialog').count(), dialogs, `${path}: dialogs`);
+        };
+        const openMenu = async () => {
+          await button(page, 'Open menu').click();
+          await button(page, 'Logout').waitFor();
+        };
+        const stepBack = async (path, shown) => {
+          await page.goBack();
+          await page.waitForURL((address) => address.pathname === path);
+          await shown.waitFor();
+        };
+
+        await reachLogin(page);
+        const login = page.getByRole('textbox', { name: 'Enter your Mobile No', exact: true });
+        await run(page.getByRole('link', { name: 'Register', exact: true }), {
+          path: '/register',
+          shows: heading(page, 'Sign Up'),
+        });
+        await stepBack('/login', login);
+        await run(button(page, 'Forgot Password ?'), {
+          path: '/forgot-password',
+          shows: heading(page, 'Forgot Password'),
+        });
+        await stepBack('/login', login);
+
+        const code = heading(page, 'Enter 6 Digit OTP');
+        await run(button(page, 'Login'), { path: '/verify', shows: code });
+        await run(button(page, 'Verify'), { path: '/verify', shows: code, dialogs: 1 });
+        await run(button(page, 'Ok'), { path: '/job-types', shows: heading(page, 'Job') });
+        await run(button(page, 'Save'), { path: '/job-times', shows: heading(page, 'Job Times') });
+        await run(button(page, 'Save'), {
+          path: '/job-preferences',
+          shows: heading(page, 'Job Preferences'),
+        });
+        const home = heading(page, 'Home');
+        await run(button(page, 'Save'), { path: '/home', shows: home });
+
+        // The card's upper part, the logo and title, opens the job; its tags take their own presses.
+        await run(button(page, 'Product Designer, Google').first(), {
+          position: { x: 40, y: 30 },
+          path: '/job',
+          shows: page.getByRole('tab', { name: 'Discription', exact: true }),
+        });
+        await run(button(page, 'Apply'), { path: '/resume', shows: heading(page, 'Resume & Portfolio') });
+        await run(button(page, 'Apply'), { path: '/resume', dialogs: 1 });
+        await run(button(page, 'Ok'), { path: '/home', shows: home });
+        await run(page.getByRole('link', { name: 'See All', exact: true }).first(), { path: '/featured' });
+        await stepBack('/home', home);
+
+        await openMenu();
+        await run(button(page, 'Apply Job'), { path: '/apply', shows: heading(page, 'Apply Job') });
+        await run(button(page, 'Apply'), { path: '/application', shows: heading(page, 'Apply Job Details') });
+        await run(button(page, 'Choose theme colour'), { path: '/application', dialogs: 1 });
+        await run(button(page, 'Ok'), { path: '/home', shows: home });
+        await openMenu();
+        await run(button(page, 'Message'), { path: '/messages', shows: heading(page, 'Messages') });
+        await run(page.getByRole('button', { name: /, Online$/ }).first(), {
+          path: '/chat',
+          shows: heading(page, 'Chat'),
+        });
+        await openMenu();
+        await run(button(page, 'Logout'), { path: '/chat', dialogs: 1 });
+        await run(button(page, 'Ok'), { path: '/login', shows: heading(page, 'Login') });
+      });
+    }
+  });
+});

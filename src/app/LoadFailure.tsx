@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageCode } from '../i18n';
+import { Colors, Fonts } from '../theme';
+import { loadFailureTexts } from './loadFailureTexts';
+import { onBackOnline } from './tryLoadAgain';
+
+type LoadFailureProps = {
+  onRetry: () => void;
+};
+
+const textsFor = (language: string) => loadFailureTexts[language as LanguageCode] ?? loadFailureTexts.en;
+
+// What shows in place of a screen whose code could not be loaded: a plain message in the current
+// language and a control to try again. It tries again by itself when the connection is back.
+export function LoadFailure({ onRetry }: LoadFailureProps) {
+  const { i18n } = useTranslation();
+  useEffect(() => onBackOnline(onRetry), [onRetry]);
+  const texts = textsFor(i18n.language);
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text style={styles.message}>{texts.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.tryAgain}
+        onPress={onRetry}
+        style={[styles.button, { backgroundColor: Colors.theme_backgound }]}
+      >
+        <Text style={styles.buttonText}>{texts.tryAgain}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
+  message: { fontFamily: Fonts.Poppins_Medium, fontSize: 16, textAlign: 'center', color: 'black' },
+  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 7 },
+  buttonText: { fontFamily: Fonts.Poppins_Medium, fontSize: 16, color: 'white' },
+});

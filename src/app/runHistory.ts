@@ -1,0 +1,2 @@
+// Phones have no history from an earlier run: each start begins a new stack.
+export function useRunHistory(): void {}
