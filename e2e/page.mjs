@@ -4,6 +4,9 @@
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 export const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+// The one that shows, where screens kept behind the current one hold the same control.
+export const shownButton = (page, name) => button(page, name).filter({ visible: true }).first();
+export const shownHeading = (page, name) => heading(page, name).filter({ visible: true }).first();
 
 export const pathOf = (page) => new URL(page.url()).pathname;
 

@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import { reachHome, reachLogin } from '../flows.mjs';
 import { openOnPhone } from '../touch.mjs';
+import { button } from '../page.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, words) => page.getByText(words, { exact: true });
 
 // The accessible name of the focused element and whether it lies in a modal layer.

@@ -6,9 +6,9 @@ import { describe, test } from 'node:test';
 import { passSplash, reachHome, reachLogin } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
 import { clickRun, touchFinger, touchRun } from '../runOnTaps.mjs';
+import { button } from '../page.mjs';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const pathOf = (page) => new URL(page.url()).pathname;
 const historyLength = (page) => page.evaluate(() => window.history.length);

@@ -8,13 +8,11 @@ import { after, before, describe, test } from 'node:test';
 import { watchPage } from '../browser.mjs';
 import { passSplash, reachHome } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
+import { shownButton, shownHeading } from '../page.mjs';
 
 const DIST = resolve(process.env.E2E_DIST ?? 'dist');
 const work = mkdtempSync(join(tmpdir(), 'tarniva-offline-'));
 after(() => rmSync(work, { recursive: true, force: true }));
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 // Every file a web build serves, as paths from its root.
 function filesOf(dir, under = dir) {
@@ -54,7 +52,7 @@ const recordWarnings = () => {
 
 // Turns the colour wheel a little and confirms with Ok: resolves with the colour chosen.
 async function chooseColour(page) {
-  await button(page, 'Choose theme colour').first().click();
+  await shownButton(page, 'Choose theme colour').first().click();
   const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
   await wheel.waitFor();
   await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null);
@@ -68,7 +66,7 @@ async function chooseColour(page) {
   const label = page.getByText(/^#[0-9a-f]{6}$/i);
   await label.waitFor();
   const colour = await label.textContent();
-  await button(page, 'Ok').click();
+  await shownButton(page, 'Ok').click();
   await wheel.waitFor({ state: 'detached' });
   return colour;
 }
@@ -100,15 +98,15 @@ describe('offline use', () => {
     await context.setOffline(true);
     await page.reload();
     await reachHome(page);
-    await button(page, 'Open menu').click();
-    await button(page, 'Setting').click();
-    await heading(page, 'Setting').waitFor();
-    await button(page, 'Open menu').click();
-    await button(page, 'Home').click();
-    await heading(page, 'Home').waitFor();
+    await shownButton(page, 'Open menu').click();
+    await shownButton(page, 'Setting').click();
+    await shownHeading(page, 'Setting').waitFor();
+    await shownButton(page, 'Open menu').click();
+    await shownButton(page, 'Home').click();
+    await shownHeading(page, 'Home').waitFor();
 
     const colour = await chooseColour(page);
-    await heading(page, 'Home').waitFor();
+    await shownHeading(page, 'Home').waitFor();
     await page.reload();
     await page.getByTestId('splash').waitFor();
     await page.waitForFunction(

@@ -4,8 +4,8 @@ import { describe, test } from 'node:test';
 
 import { passSplash, reachHome, reachLogin } from '../flows.mjs';
 import { openOnPhone } from '../touch.mjs';
+import { button } from '../page.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const WIDTH = 375;
 
 async function settled(condition) {

@@ -3,11 +3,7 @@ import { describe, test } from 'node:test';
 
 import { reachHome, reachLogin } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+import { shownButton, shownHeading } from '../page.mjs';
 
 // Names what every frame of the page draws, from the first on: the page's own splash picture, the
 // app's splash, the slider, any other screen (it shows some text), or nothing at all ("blank").
@@ -99,15 +95,15 @@ describe('screens and their transitions', { concurrency: 2 }, () => {
     const { page } = await openApp(t, { initScript: recordFrames });
     await reachLogin(page);
     let icons = await assertIconsDrawGlyphs(page, 'the login screen');
-    await button(page, 'Login').click();
-    await button(page, 'Verify').click();
-    await button(page, 'Ok').click();
+    await shownButton(page, 'Login').click();
+    await shownButton(page, 'Verify').click();
+    await shownButton(page, 'Ok').click();
     for (const header of ['Back: Job', 'Back: Job Times', 'Back: Job Preferences']) {
-      await button(page, header).waitFor();
+      await shownButton(page, header).waitFor();
       icons += await assertIconsDrawGlyphs(page, header);
-      await button(page, 'Save').click();
+      await shownButton(page, 'Save').click();
     }
-    await heading(page, 'Home').waitFor();
+    await shownHeading(page, 'Home').waitFor();
     icons += await assertIconsDrawGlyphs(page, 'the Home tab');
     for (const [entry, title] of [
       ['Message', 'Messages'],
@@ -119,10 +115,10 @@ describe('screens and their transitions', { concurrency: 2 }, () => {
       ['Setting', 'Setting'],
       ['Home', 'Home'],
     ]) {
-      await button(page, 'Open menu').click();
+      await shownButton(page, 'Open menu').click();
       icons += await assertIconsDrawGlyphs(page, 'the side menu');
-      await button(page, entry).click();
-      await heading(page, title).waitFor();
+      await shownButton(page, entry).click();
+      await shownHeading(page, title).waitFor();
       icons += await assertIconsDrawGlyphs(page, title);
     }
     await page.getByRole('link', { name: 'See All', exact: true }).filter({ visible: true }).first().click();

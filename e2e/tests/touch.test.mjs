@@ -3,8 +3,7 @@ import { describe, test } from 'node:test';
 
 import { passSplash, reachHome } from '../flows.mjs';
 import { fingerSwipe, openOnPhone, shownPath } from '../touch.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+import { button } from '../page.mjs';
 
 // The menu entries of a drawer that is open lie inside the window.
 async function menuShown(page, drawerWidth) {
