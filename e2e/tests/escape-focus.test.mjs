@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { reachHome, reachLogin } from '../flows.mjs';
 import { openOnPhone } from '../touch.mjs';
 import { button } from '../page.mjs';
+import { eventually } from '../harness.mjs';
 
 const text = (page, words) => page.getByText(words, { exact: true });
 
@@ -13,15 +14,6 @@ const focused = (page) =>
     name: document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
     inDialog: document.activeElement?.closest('[aria-modal]') !== null,
   }));
-
-async function eventually(condition) {
-  const until = Date.now() + 3000;
-  while (!(await condition())) {
-    if (Date.now() > until) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return true;
-}
 
 describe('Escape and the focus', () => {
   test('the logout question takes the focus; Escape closes it alone, gives the focus back, then closes the menu', async (t) => {

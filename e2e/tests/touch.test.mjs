@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 import { passSplash, reachHome } from '../flows.mjs';
 import { fingerSwipe, openOnPhone, shownPath } from '../touch.mjs';
 import { button } from '../page.mjs';
+import { screensSettled } from '../runOnTaps.mjs';
+import { eventually } from '../harness.mjs';
 
 // The menu entries of a drawer that is open lie inside the window.
 async function menuShown(page, drawerWidth) {
@@ -15,21 +17,13 @@ async function menuShown(page, drawerWidth) {
   return false;
 }
 
-async function eventually(condition) {
-  const until = Date.now() + 3000;
-  while (!(await condition())) {
-    if (Date.now() > until) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return true;
-}
-
 describe('a finger on a touch screen', () => {
   test('a swipe from the left edge opens the tab drawer on a tab and the side drawer on an inner screen, and the page stays', async (t) => {
     const { page } = await openOnPhone(t);
     await reachHome(page);
     const home = await shownPath(page);
 
+    await screensSettled(page);
     await fingerSwipe(page, [3, 420], [200, 430]);
     assert.ok(await eventually(() => menuShown(page, 375)), 'the tab drawer opened');
     assert.equal(await shownPath(page), home);
@@ -41,7 +35,7 @@ describe('a finger on a touch screen', () => {
     assert.ok(await eventually(async () => !(await menuShown(page, 375))), 'the tab drawer closed');
     const settings = await shownPath(page);
 
-    await page.waitForTimeout(400);
+    await screensSettled(page);
     await fingerSwipe(page, [3, 420], [200, 430]);
     assert.ok(await eventually(() => menuShown(page, 270)), 'the side drawer opened');
     assert.equal(await shownPath(page), settings);
@@ -54,6 +48,7 @@ describe('a finger on a touch screen', () => {
     const scrolled = () =>
       page.evaluate(() => [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0));
     assert.equal(await scrolled(), false);
+    await screensSettled(page);
     await fingerSwipe(page, [10, 650], [14, 250]);
     assert.ok(await eventually(scrolled), 'the feed scrolled');
     assert.equal(await menuShown(page, 375), false);

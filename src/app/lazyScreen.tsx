@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import type { CodeChunk } from './codeChunk';
 import { CodeLoadBoundary } from './CodeLoadBoundary';
@@ -18,14 +18,20 @@ export function lazyScreen<M>(
   afterShown?: () => void,
 ) {
   routeChunks.set(route, chunk);
-  function ScreenFromChunk() {
-    const Screen = pick(chunk.loaded() ?? use(chunk.latest()));
-    return <Screen />;
-  }
-  // A fresh load for the next try; the screen drawn again shows how it ends.
+  // Until the chunk is in, the screen waits for it; after a failure, a try again needs a new lazy
+  // component, as React keeps the failure of the last one.
+  const lazyFromChunk = () => lazy(() => chunk.latest().then((module) => ({ default: pick(module) })));
+  let Waiting = lazyFromChunk();
   const loadAgain = () => {
     chunk.load().catch(() => undefined);
+    Waiting = lazyFromChunk();
   };
+  function ScreenFromChunk() {
+    const module = chunk.loaded();
+    if (module === undefined) return <Waiting />;
+    const Screen = pick(module);
+    return <Screen />;
+  }
   function LazyScreen() {
     useEffect(() => afterShown?.(), []);
     return (
