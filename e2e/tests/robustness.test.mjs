@@ -309,7 +309,8 @@ describe('robustness', { concurrency: true }, () => {
           const [from, before] = [pathOf(page), await historyLength(page)];
           await tapTwice(control, position);
           if (path === from) await page.getByRole('dialog').first().waitFor();
-          else await page.waitForURL((url) => url.pathname !== from);
+          // The main area names its tab once its inner navigators are there, a moment after it shows.
+          else await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
           // Whatever the second tap set off has happened by now.
           await page.waitForTimeout(500);
           assert.equal(pathOf(page), path);
