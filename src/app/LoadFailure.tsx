@@ -1,34 +1,29 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from '../i18n';
+import { useLoadFailureText } from '../i18n';
 import { Colors, Fonts } from '../theme';
-import { loadFailureTexts } from './loadFailureTexts';
 import { onBackOnline } from './tryLoadAgain';
 
 type LoadFailureProps = {
   onRetry: () => void;
 };
 
-const textsFor = (language: string) => loadFailureTexts[language as LanguageCode] ?? loadFailureTexts.en;
-
 // What shows in place of a screen whose code could not be loaded: a plain message in the current
 // language and a control to try again. It tries again by itself when the connection is back.
 export function LoadFailure({ onRetry }: LoadFailureProps) {
-  const { i18n } = useTranslation();
+  const text = useLoadFailureText();
   useEffect(() => onBackOnline(onRetry), [onRetry]);
-  const texts = textsFor(i18n.language);
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Text style={styles.message}>{texts.message}</Text>
+      <Text style={styles.message}>{text('message')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.tryAgain}
+        accessibilityLabel={text('tryAgain')}
         onPress={onRetry}
         style={[styles.button, { backgroundColor: Colors.theme_backgound }]}
       >
-        <Text style={styles.buttonText}>{texts.tryAgain}</Text>
+        <Text style={styles.buttonText}>{text('tryAgain')}</Text>
       </Pressable>
     </View>
   );

@@ -41,7 +41,7 @@ export const TEXT_OUT_DIR = join(root, 'public/fonts');
 // comes from these files.
 export const textSourceFiles = () => [
   ...['en', 'ara', 'Spa', 'Fr'].map((code) => join(root, 'src/i18n', `${code}.ts`)),
-  join(root, 'src/app/loadFailureTexts.ts'),
+  join(root, 'src/i18n/loadFailureTexts.ts'),
   ...readdirSync(join(root, 'src/content'))
     .filter((name) => name.endsWith('.ts'))
     .map((name) => join(root, 'src/content', name)),

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '../../i18n';
+import { loadFailureTexts } from '../../i18n/loadFailureTexts';
 import { codeChunk } from '../codeChunk';
 import { lazyScreen } from '../lazyScreen';
-import { loadFailureTexts } from '../loadFailureTexts';
 import { loadWithRetry } from '../loadWithRetry';
 
 jest.useFakeTimers();

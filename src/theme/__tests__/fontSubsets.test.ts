@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { loadFailureTexts } from '../../app/loadFailureTexts';
 import * as content from '../../content';
 import { catalogues } from '../../i18n/catalogues';
+import { loadFailureTexts } from '../../i18n/loadFailureTexts';
 import { fontCharacters } from '../../testing/fontCharacters';
 import textFaces from '../../../tools/fonts/textFaces.json';
 
