@@ -1,7 +1,7 @@
 // The mobile profile: the app and the floor loaded as Lighthouse's mobile preset loads a page
 // (CPU slowed 4×, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, gzip served), and a journey
 // through every screen for the bytes it costs.
-import { reachHome } from '../e2e/flows.mjs';
+import { MENU_SCREENS, reachHome } from '../e2e/flows.mjs';
 import { serveGzipped } from './gzipServer.mjs';
 import { kb, median, openPage } from './lib.mjs';
 import { list, mb, ms } from './report.mjs';
@@ -115,16 +115,7 @@ async function journeyBytes(browser, url, problems) {
   try {
     await page.goto(url);
     await reachHome(page);
-    for (const [entry, title] of [
-      ['Message', 'Messages'],
-      ['Save Job List', 'Saved Jobs List'],
-      ['Resume & Prortfolio', 'Resume & Portfolio'],
-      ['Apply Job', 'Apply Job'],
-      ['Apply Job Details', 'Apply Job Details'],
-      ['Profile', 'Edit profile'],
-      ['Setting', 'Setting'],
-      ['Home', 'Home'],
-    ]) {
+    for (const [entry, title] of MENU_SCREENS) {
       await visibleButton(page, 'Open menu').click();
       await visibleButton(page, entry).click();
       await heading(page, title).waitFor();

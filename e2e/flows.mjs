@@ -64,3 +64,33 @@ export async function openPicker(page) {
   const box = await wheel.boundingBox();
   return { wheel, centre: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, radius: box.width / 2 };
 }
+
+// The side menu's entries and the heading of the screen each opens, Home last.
+export const MENU_SCREENS = [
+  ['Message', 'Messages'],
+  ['Save Job List', 'Saved Jobs List'],
+  ['Resume & Prortfolio', 'Resume & Portfolio'],
+  ['Apply Job', 'Apply Job'],
+  ['Apply Job Details', 'Apply Job Details'],
+  ['Profile', 'Edit profile'],
+  ['Setting', 'Setting'],
+  ['Home', 'Home'],
+];
+
+// The profile tab's edit controls and the heading of the dialog each opens.
+export const PROFILE_DIALOGS = [
+  ['Edit: Phone Number', 'Change Phone Number'],
+  ['Edit: Email', 'Change Email'],
+  ['Edit: Password', 'Change Your Password'],
+  ['Logout', 'Are You Sure You Want To Sign Out ?'],
+];
+
+// Whether a drawer of this width is open: the menu's entries lie inside it.
+export async function menuShown(page, drawerWidth) {
+  const entries = page.getByRole('button', { name: 'Apply Job Details', exact: true });
+  for (const entry of await entries.all()) {
+    const box = await entry.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= drawerWidth + 1) return true;
+  }
+  return false;
+}

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { chooseEntry, openMenu, passSplash, reachHome, reachLanguage, reachLogin } from '../flows.mjs';
+import {
+  chooseEntry,
+  openMenu,
+  passSplash,
+  PROFILE_DIALOGS,
+  reachHome,
+  reachLanguage,
+  reachLogin,
+} from '../flows.mjs';
 import { openApp } from '../harness.mjs';
 import { button, heading, tab } from '../page.mjs';
 
@@ -197,12 +205,7 @@ describe('accessibility', { concurrency: true }, () => {
     await tab(page, 'Profile').click();
     await heading(page, 'Edit profile').waitFor();
     await audit.check('Profile tab');
-    for (const [control, title] of [
-      ['Edit: Phone Number', 'Change Phone Number'],
-      ['Edit: Email', 'Change Email'],
-      ['Edit: Password', 'Change Your Password'],
-      ['Logout', 'Are You Sure You Want To Sign Out ?'],
-    ]) {
+    for (const [control, title] of PROFILE_DIALOGS) {
       await button(page, control).last().click();
       await assertFocusedDialog(page, `profile dialog "${title}"`);
       await heading(page, title).waitFor();

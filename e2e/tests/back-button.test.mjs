@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { reachHome, reachLogin } from '../flows.mjs';
+import { PROFILE_DIALOGS, reachHome, reachLogin } from '../flows.mjs';
 import { openOnPhone, pressBack, pressForward, shownPath } from '../touch.mjs';
 import { button } from '../page.mjs';
 
@@ -65,12 +65,7 @@ describe('the browser’s back button closes the top layer first', () => {
     await button(page, 'Close menu').waitFor({ state: 'hidden' });
 
     await tab(page, 'Profile').click();
-    for (const [control, title] of [
-      ['Edit: Phone Number', 'Change Phone Number'],
-      ['Edit: Email', 'Change Email'],
-      ['Edit: Password', 'Change Your Password'],
-      ['Logout', 'Are You Sure You Want To Sign Out ?'],
-    ]) {
+    for (const [control, title] of PROFILE_DIALOGS) {
       await button(page, control).last().click();
       await backCloses(page, page.getByRole('heading', { name: title, includeHidden: true }));
     }

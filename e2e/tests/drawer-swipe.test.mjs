@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { reachHome } from '../flows.mjs';
+import { menuShown, reachHome } from '../flows.mjs';
 import { eventually, openApp } from '../harness.mjs';
 import { screensSettled } from '../runOnTaps.mjs';
 
@@ -11,16 +11,6 @@ async function swipeFromEdge(page) {
   await page.mouse.down();
   await page.mouse.move(160, 430, { steps: 10 });
   await page.mouse.up();
-}
-
-// The menu entries of a drawer that is open lie inside the window.
-async function menuShown(page, drawerWidth) {
-  const entries = page.getByRole('button', { name: 'Apply Job Details', exact: true });
-  for (const entry of await entries.all()) {
-    const box = await entry.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= drawerWidth + 1) return true;
-  }
-  return false;
 }
 
 test('an edge swipe opens the tab drawer on a tab and the side drawer on an inner screen', async (t) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { reachHome, reachLogin } from '../flows.mjs';
+import { MENU_SCREENS, reachHome, reachLogin } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
 import { shownButton, shownHeading } from '../page.mjs';
 
@@ -105,16 +105,7 @@ describe('screens and their transitions', { concurrency: 2 }, () => {
     }
     await shownHeading(page, 'Home').waitFor();
     icons += await assertIconsDrawGlyphs(page, 'the Home tab');
-    for (const [entry, title] of [
-      ['Message', 'Messages'],
-      ['Save Job List', 'Saved Jobs List'],
-      ['Resume & Prortfolio', 'Resume & Portfolio'],
-      ['Apply Job', 'Apply Job'],
-      ['Apply Job Details', 'Apply Job Details'],
-      ['Profile', 'Edit profile'],
-      ['Setting', 'Setting'],
-      ['Home', 'Home'],
-    ]) {
+    for (const [entry, title] of MENU_SCREENS) {
       await shownButton(page, 'Open menu').click();
       icons += await assertIconsDrawGlyphs(page, 'the side menu');
       await shownButton(page, entry).click();

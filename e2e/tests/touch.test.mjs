@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { passSplash, reachHome } from '../flows.mjs';
+import { menuShown, passSplash, reachHome } from '../flows.mjs';
 import { fingerSwipe, openOnPhone, shownPath } from '../touch.mjs';
 import { button } from '../page.mjs';
 import { screensSettled } from '../runOnTaps.mjs';
 import { eventually } from '../harness.mjs';
-
-// The menu entries of a drawer that is open lie inside the window.
-async function menuShown(page, drawerWidth) {
-  const entries = page.getByRole('button', { name: 'Apply Job Details', exact: true });
-  for (const entry of await entries.all()) {
-    const box = await entry.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= drawerWidth + 1) return true;
-  }
-  return false;
-}
 
 describe('a finger on a touch screen', () => {
   test('a swipe from the left edge opens the tab drawer on a tab and the side drawer on an inner screen, and the page stays', async (t) => {
