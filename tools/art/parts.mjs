@@ -60,5 +60,11 @@ export function firstFrameSvg(layers, { canvas, size, idPrefix }) {
     };
     return [tag('g', placed, shapes.join(''))];
   });
-  return tag('svg', { width: size, height: size, viewBox: `0 0 ${canvas} ${canvas}` }, drawn.join(''));
+  const frame = {
+    xmlns: 'http://www.w3.org/2000/svg',
+    width: size,
+    height: size,
+    viewBox: `0 0 ${canvas} ${canvas}`,
+  };
+  return tag('svg', frame, drawn.join(''));
 }

@@ -67,16 +67,27 @@ function appLogo() {
   return r;
 }
 
-function appIcon() {
-  const S = 512;
+const ICON_SIZE = 512;
+// The icon's mark (the briefcase and its sparkles) reaches this far from the icon's centre, at the
+// tips of the large sparkle.
+const ICON_MARK_REACH = 220;
+
+// The app icon, full bleed; the mark is drawn `k` times its size about the centre.
+function appIcon(k = 1) {
+  const S = ICON_SIZE;
+  const at = (v) => S / 2 + (v - S / 2) * k;
   const r = new Picture(S, S, brandGradient(0, 0, S));
   r.fill(circle(120, 90, 230), solid('#ffffff', 0.1), { blur: 90 });
   r.fill(circle(430, 470, 200), solid(BRAND.deep, 0.25), { blur: 120 });
-  drawBriefcase(r, 256, 270, 250);
-  r.fill(sparkle(390, 118, 34), solid('#ffffff', 0.95));
-  r.fill(sparkle(428, 186, 15), solid('#ffffff', 0.7));
+  drawBriefcase(r, at(256), at(270), 250 * k);
+  r.fill(sparkle(at(390), at(118), 34 * k), solid('#ffffff', 0.95));
+  r.fill(sparkle(at(428), at(186), 15 * k), solid('#ffffff', 0.7));
   return r;
 }
+
+// The app icon with its mark inside the central circle of `safeZone` times the icon's width, which
+// a platform's mask never cuts; the ground fills the rest.
+export const maskableIcon = (safeZone) => appIcon(Math.min(1, (safeZone * ICON_SIZE) / 2 / ICON_MARK_REACH));
 
 // A colour wheel: hue by angle (red at the top), whitening towards the centre. The sectors overlap a
 // little so no seam shows between them.
@@ -323,4 +334,4 @@ export const PICTURES = [
   picture('userdp.jpg', userPhoto),
 ];
 
-export const APP_ICON = picture('icon.png', appIcon);
+export const APP_ICON = picture('icon.png', () => appIcon());

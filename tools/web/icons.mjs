@@ -1,40 +1,28 @@
-// Writes the install icons that the web manifest names into a web build, drawn from the app's icon:
-// 192 and 512 px, and a maskable 512 px whose picture sits inside the central safe zone that a
-// platform's mask never cuts.
+// Writes the install icons that the web manifest names into a web build, drawn from the app icon's
+// SVG source at each size: 192 and 512 px, and a maskable 512 px whose mark sits inside the central
+// safe zone that a platform's mask never cuts.
 // Usage: node tools/web/icons.mjs [distDir, default: dist]
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import sharp from 'sharp';
+import { APP_ICON, maskableIcon } from '../art/pictures.mjs';
+import { renderPng } from '../art/render.mjs';
 
-const SOURCE = resolve(import.meta.dirname, '../../src/images/icon.png');
-const MASKABLE_SIZE = 512;
-// A mask keeps at least the circle of 80 % of the icon's width; the rest is the icon's own edge
-// mirrored outwards, so a square or round mask shows the same gradient.
+// A mask keeps at least the circle of 80 % of the icon's width; the icon's ground fills the rest.
 const SAFE_ZONE = 0.8;
 
 export const ICONS = [
-  { file: 'icon-192.png', draw: (image) => image.resize(192, 192) },
-  { file: 'icon-512.png', draw: (image) => image.resize(512, 512) },
-  {
-    file: 'icon-maskable-512.png',
-    draw: (image) => {
-      const inner = Math.round(MASKABLE_SIZE * SAFE_ZONE);
-      const before = Math.floor((MASKABLE_SIZE - inner) / 2);
-      const after = MASKABLE_SIZE - inner - before;
-      return image
-        .resize(inner, inner)
-        .extend({ top: before, bottom: after, left: before, right: after, extendWith: 'mirror' });
-    },
-  },
+  { file: 'icon-192.png', size: 192, draw: APP_ICON.draw },
+  { file: 'icon-512.png', size: 512, draw: APP_ICON.draw },
+  { file: 'icon-maskable-512.png', size: 512, draw: () => maskableIcon(SAFE_ZONE) },
 ];
 
 export async function writeIcons(distDir) {
   const dir = join(distDir, 'icons');
   mkdirSync(dir, { recursive: true });
-  for (const { file, draw } of ICONS) {
-    await draw(sharp(SOURCE)).png({ compressionLevel: 9 }).toFile(join(dir, file));
+  for (const { file, size, draw } of ICONS) {
+    writeFileSync(join(dir, file), await renderPng(draw(), { opaque: true, size }));
   }
 }
 
