@@ -1,4 +1,29 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Phones get their screens as they are; the browser's run-on taps are handled in the .web file.
-export const arrivalGuard = ({ children }: { children: ReactElement }) => children;
+import { ArrivalCover } from './arrivalGuardCover';
+import { useArrivalCover } from './arrivalTiming';
+
+// A screen that arrives right after a tap is covered by a blank layer, which takes the taps meant
+// for the screen before it.
+function ArrivalGuard({ children }: { children: ReactElement }) {
+  const covered = useArrivalCover();
+  return (
+    <View style={styles.fill}>
+      {children}
+      {covered ? <ArrivalCover style={styles.cover} /> : null}
+    </View>
+  );
+}
+
+// A navigator's `screenLayout`.
+export const arrivalGuard = ({ children }: { children: ReactElement }) => (
+  <ArrivalGuard>{children}</ArrivalGuard>
+);
+
+// The cover lies above whatever the screen raises (the tab bar, a drawer), as the screen draws at
+// once when its code is in.
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
+});
