@@ -1,6 +1,7 @@
 // Steps on the header's colour picker shared by the benchmarks: opening it, and dragging the wheel
 // in a circle while the page counts its frames and the writes of the stored theme entry.
 import { median } from './lib.mjs';
+import { screensSettled } from '../e2e/page.mjs';
 
 // In-page recorder, installed before the app loads (page.addInitScript).
 export const wheelRecorder = () => {
@@ -26,8 +27,9 @@ export async function openColourPicker(page) {
     .click();
   const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
   await wheel.waitFor();
-  // Let the slide-in finish before measuring.
+  // Let the slide-in finish, and the cover against run-on taps lift, before measuring.
   await page.waitForTimeout(500);
+  await screensSettled(page);
   return wheel;
 }
 

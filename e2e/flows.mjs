@@ -1,6 +1,6 @@
 // Browser steps that walk the real app: the onboarding, each step built on the one before, and the
 // menu and colour picker of the main area. They press controls by their English labels.
-import { button } from './page.mjs';
+import { button, screensSettled } from './page.mjs';
 
 // Waits until the splash has replaced itself with the intro slider.
 export async function passSplash(page) {
@@ -61,6 +61,7 @@ export async function openPicker(page) {
   await wheel.waitFor();
   // The dialog has slid in once it announces itself; only then has the wheel its final place.
   await page.getByRole('dialog').waitFor();
+  await screensSettled(page);
   const box = await wheel.boundingBox();
   return { wheel, centre: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, radius: box.width / 2 };
 }

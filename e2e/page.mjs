@@ -20,3 +20,9 @@ export const rgbOf = (hex) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 };
+
+// Waits until no screen or dialog is covered any more against run-on taps: until then a drag or a
+// tap on what has just arrived is taken as one more tap of the run that brought it.
+export async function screensSettled(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="arrival-cover"]'));
+}

@@ -39,9 +39,3 @@ export async function touchRun(locator, { position, count = 3, gap, finger }) {
     await finger(x, y);
   }
 }
-
-// Waits until no screen is covered any more against run-on taps: until then a drag or a tap on a
-// screen that has just arrived is taken as one more tap of the run that brought it.
-export async function screensSettled(page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="arrival-cover"]'));
-}

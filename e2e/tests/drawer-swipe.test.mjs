@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { menuShown, reachHome } from '../flows.mjs';
 import { eventually, openApp } from '../harness.mjs';
-import { screensSettled } from '../runOnTaps.mjs';
+import { screensSettled } from '../page.mjs';
 
 // A drag from the left edge towards the right, as a finger or a mouse does it.
 async function swipeFromEdge(page) {

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { chooseEntry, openMenu, reachHome } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
-import { HEX, button, heading, rgbOf, tab, themeColor } from '../page.mjs';
+import { button, heading, HEX, rgbOf, screensSettled, tab, themeColor } from '../page.mjs';
 
 // The colour painted right behind an element: the topmost element under its centre with a background.
 const paintedBehind = (locator) =>
@@ -42,6 +42,7 @@ async function dragOnWheel(page) {
   const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
   await wheel.waitFor();
   await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null);
+  await screensSettled(page);
   const box = await wheel.boundingBox();
   const [x, y, r] = [box.x + box.width / 2, box.y + box.height / 2, box.width / 2];
   await page.mouse.move(x + r * 0.6, y);

@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import { watchPage } from '../browser.mjs';
 import { passSplash, reachHome } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
-import { shownButton, shownHeading } from '../page.mjs';
+import { screensSettled, shownButton, shownHeading } from '../page.mjs';
 
 const DIST = resolve(process.env.E2E_DIST ?? 'dist');
 const work = mkdtempSync(join(tmpdir(), 'tarniva-offline-'));
@@ -56,6 +56,7 @@ async function chooseColour(page) {
   const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
   await wheel.waitFor();
   await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null);
+  await screensSettled(page);
   const box = await wheel.boundingBox();
   const [x, y, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width * 0.3];
   await page.mouse.move(x + radius, y);

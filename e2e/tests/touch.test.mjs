@@ -3,8 +3,7 @@ import { describe, test } from 'node:test';
 
 import { menuShown, passSplash, reachHome } from '../flows.mjs';
 import { fingerSwipe, openOnPhone, shownPath } from '../touch.mjs';
-import { button } from '../page.mjs';
-import { screensSettled } from '../runOnTaps.mjs';
+import { button, screensSettled } from '../page.mjs';
 import { eventually } from '../harness.mjs';
 
 describe('a finger on a touch screen', () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { noteTouch } from './arrivalTiming';
+import { noteTouch } from '../components/arrivalTiming';
 
 // Asked first of all views whenever a finger goes down; it notes the touch and never claims it, so
 // scrolls, presses and gestures go on as before.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenForLayers } from '../components/layerStack';
-import { noteTouch } from './arrivalTiming';
+import { noteTouch } from '../components/arrivalTiming';
 
 // Back and Escape reach an open dialog before the navigators, which listen later.
 listenForLayers();

@@ -1,13 +1,14 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArrivalCover } from './arrivalGuardCover';
-import { useArrivalCover } from './arrivalTiming';
+import { ArrivalCover, coverStyle } from '../components/ArrivalCover';
+import { useArrivalCover } from '../components/arrivalTiming';
 
 // A screen that arrives right after a tap is covered by a blank layer, which takes the taps meant
 // for the screen before it.
 function ArrivalGuard({ children }: { children: ReactElement }) {
-  const covered = useArrivalCover();
+  const covered = useArrivalCover(useIsFocused());
   return (
     <View style={styles.fill}>
       {children}
@@ -23,7 +24,4 @@ export const arrivalGuard = ({ children }: { children: ReactElement }) => (
 
 // The cover lies above whatever the screen raises (the tab bar, a drawer), as the screen draws at
 // once when its code is in.
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 }, cover: coverStyle });

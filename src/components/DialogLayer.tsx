@@ -1,10 +1,13 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { Modal as PlatformModal } from 'react-native';
 
+import { ArrivalCover, coverStyle } from './ArrivalCover';
+import { useArrivalCover } from './arrivalTiming';
 import type { DialogLayerProps } from './dialogLayerProps';
 
 // The platform's modal layer as every dialog of the app uses it, over a transparent window (sliding
-// in from the bottom unless told otherwise). On phones its window takes the system back button.
+// in from the bottom unless told otherwise). On phones its window takes the system back button. A
+// dialog opened by a tap is covered while the taps of that run go on, so none presses its buttons.
 export function DialogLayer({
   visible,
   onRequestClose,
@@ -12,6 +15,7 @@ export function DialogLayer({
   animation = 'slide',
   children,
 }: DialogLayerProps) {
+  const covered = useArrivalCover(visible);
   return (
     <PlatformModal
       animationType={animation}
@@ -22,6 +26,7 @@ export function DialogLayer({
     >
       {/* The layer lies over the whole window, headers included. */}
       <HeaderHeightContext.Provider value={0}>{children}</HeaderHeightContext.Provider>
+      {covered ? <ArrivalCover style={coverStyle} /> : null}
     </PlatformModal>
   );
 }

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 // The longest double-click time desktop systems allow: taps closer than this run on from the last.
@@ -20,20 +19,20 @@ const tapJustCame = () => performance.now() - lastTouchAt < ARRIVAL_AFTER_TAP_MS
 
 // Screens appear after the tap that asked for them, so the next taps of a run meant for the old
 // screen would press whatever the new one has under the finger: the next screen's Save, a dialog's
-// button, a contact that opens the chat. Whether a screen that just arrived is to be covered: from
+// button, a contact that opens the chat. Whether a screen (or a dialog) that has just been `shown`
+// is to be covered: from
 // a tap shortly before, until the device has been free and no tap has come for RUN_ON_MS. Each tap
 // that lands on the cover keeps it, whatever the rhythm, and so does a busy spell, after which the
 // taps held back meanwhile arrive. Screens reached without a tap (a timer, history, a screen
 // reader's activation, keys) are not covered.
-export function useArrivalCover(): boolean {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  const [covered, setCovered] = useState(() => focused && tapJustCame());
+export function useArrivalCover(shown: boolean): boolean {
+  const [wasShown, setWasShown] = useState(shown);
+  const [covered, setCovered] = useState(() => shown && tapJustCame());
   // Decided while drawing, not in an effect: the cover must be there in the very frame the
   // screen appears, before the next tap is handed over.
-  if (focused !== shown) {
-    setShown(focused);
-    setCovered(focused && tapJustCame());
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    setCovered(shown && tapJustCame());
   }
 
   useEffect(() => {
