@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { fetchCataloguesAhead } from '../i18n';
 import { loadFacesWhenIdle } from '../theme/fontSources';
 import { arrivalGuard } from './arrivalGuard';
 import { prefetch } from './codeChunk';
@@ -16,10 +17,12 @@ import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// While the slider shows, the code of the later screens and the other text faces arrive.
+// While the slider shows, the code of the later screens, the other catalogues and the other text
+// faces arrive.
 const afterSlider = () => {
   prefetch(onboardingChunk, 'the onboarding screens');
   prefetch(mainAreaChunk, 'the main area');
+  fetchCataloguesAhead();
   loadFacesWhenIdle();
 };
 

@@ -31,7 +31,9 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
     const inView =
       box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight;
     let watcher: IntersectionObserver | undefined;
-    if (inView) start();
+    let soon: ReturnType<typeof setTimeout> | undefined;
+    // Built in a task of its own, apart from the one that draws the screen around it.
+    if (inView) soon = setTimeout(start);
     else {
       watcher = new IntersectionObserver((entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
@@ -41,6 +43,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
       watcher.observe(container);
     }
     return () => {
+      clearTimeout(soon);
       watcher?.disconnect();
       animation?.destroy();
     };

@@ -2,7 +2,9 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { accessibilityLabels } from './accessibilityLabels';
-import { catalogues, type LanguageCode } from './catalogues';
+import type { catalogues, LanguageCode } from './catalogues';
+import { en } from './en';
+import { loadOtherCatalogues, presentOtherCatalogues } from './otherCatalogueChunk';
 import { loadFailureTexts } from './loadFailureTexts';
 
 // The visible catalogue is the default namespace; the names of icon-only controls are a second one,
@@ -21,14 +23,17 @@ export type Resources = {
 // key separators, so texts such as country names pass through unchanged when they are no key.
 export const i18n = createInstance();
 
+// The catalogues at hand now: English, and the others where they come in the same bundle (see
+// `addCatalogue` for the rest).
+const present = { en, ...presentOtherCatalogues };
 void i18n.use(initReactI18next).init({
   resources: Object.fromEntries(
-    (Object.keys(catalogues) as LanguageCode[]).map((code) => [
+    (Object.keys(accessibilityLabels) as LanguageCode[]).map((code) => [
       code,
       {
-        translation: catalogues[code],
         accessibility: accessibilityLabels[code],
         loadFailure: loadFailureTexts[code],
+        ...(present[code] && { translation: present[code] }),
       },
     ]),
   ),
@@ -42,3 +47,18 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   returnNull: false,
 });
+
+// Resolves once the catalogue of `code` is in the instance, fetching it first where it is not.
+export async function addCatalogue(code: LanguageCode): Promise<void> {
+  if (code === 'en' || i18n.hasResourceBundle(code, defaultNS)) return;
+  const { otherCatalogues } = await loadOtherCatalogues();
+  i18n.addResourceBundle(code, defaultNS, otherCatalogues[code]);
+}
+
+// Starts fetching the other catalogues before any switch needs them; a failure is only noted, as
+// the switch loads them again.
+export function fetchCataloguesAhead(): void {
+  loadOtherCatalogues().catch((error: unknown) =>
+    console.warn('Could not fetch the other catalogues ahead of time', error),
+  );
+}

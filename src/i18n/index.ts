@@ -1,4 +1,4 @@
-export { i18n } from './i18n';
+export { fetchCataloguesAhead, i18n } from './i18n';
 export { languageOptions, switchLanguage } from './languages';
 export type { LanguageOption } from './languages';
 export { useAccessibilityLabel, useLoadFailureText, useText, useTranslateData } from './useText';

@@ -1,5 +1,5 @@
 import type { LanguageCode } from './catalogues';
-import { i18n } from './i18n';
+import { addCatalogue, i18n } from './i18n';
 
 export type LanguageOption = { label: string; value: LanguageCode };
 
@@ -21,7 +21,8 @@ export function switchLanguage(code: string): void {
     return;
   }
   const previous = i18n.language;
-  i18n.changeLanguage(code).catch((error: unknown) => {
+  const switched = addCatalogue(code).then(() => i18n.changeLanguage(code));
+  switched.catch((error: unknown) => {
     console.warn(`Could not switch language to ${code}`, error);
     // Undo only this request's partial change, never a later switch that succeeded meanwhile.
     if (i18n.language === code && code !== previous) void i18n.changeLanguage(previous);
