@@ -234,7 +234,11 @@ describe('offline use', () => {
       const loaded = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
       );
-      const secondChunks = readdirSync(join(second, '_expo/static/js/web'));
+      // Chunks whose code the terms address does not reach are the same file in both builds.
+      const firstBuild = readdirSync(join(DIST, '_expo/static/js/web'));
+      const secondBuild = readdirSync(join(second, '_expo/static/js/web'));
+      const secondChunks = secondBuild.filter((chunk) => !firstBuild.includes(chunk));
+      const firstChunks = firstBuild.filter((chunk) => !secondBuild.includes(chunk));
       assert.ok(
         loaded.every((path) => !secondChunks.some((chunk) => path.endsWith(chunk))),
         'no chunk of the second build was loaded',
@@ -253,7 +257,6 @@ describe('offline use', () => {
       );
 
       const cached = await cachedPaths(next);
-      const firstChunks = readdirSync(join(DIST, '_expo/static/js/web'));
       assert.ok(
         firstChunks.every((chunk) => !cached.some((path) => path.endsWith(chunk))),
         "the first build's chunks are gone from the cache",
