@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArrivalCover, coverStyle } from '../components/ArrivalCover';
+import { ArrivalCover } from '../components/ArrivalCover';
+import { coverStyle } from '../components/coverStyle';
 import { useArrivalCover } from '../components/arrivalTiming';
 
 // A screen that arrives right after a tap is covered by a blank layer, which takes the taps meant

@@ -1,7 +1,8 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { Modal as PlatformModal } from 'react-native';
 
-import { ArrivalCover, coverStyle } from './ArrivalCover';
+import { ArrivalCover } from './ArrivalCover';
+import { coverStyle } from './coverStyle';
 import { useArrivalCover } from './arrivalTiming';
 import type { DialogLayerProps } from './dialogLayerProps';
 

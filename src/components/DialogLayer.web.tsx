@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
 
-import { ArrivalCover, coverStyle } from './ArrivalCover';
+import { ArrivalCover } from './ArrivalCover';
+import { coverStyle } from './coverStyle';
 import { useArrivalCover } from './arrivalTiming';
 import type { DialogLayerProps } from './dialogLayerProps';
 import { openLayer } from './layerStack';
