@@ -1,6 +1,6 @@
 // Browser steps that walk the real app: the onboarding, each step built on the one before, and the
 // menu and colour picker of the main area. They press controls by their English labels.
-import { button, screensSettled } from './page.mjs';
+import { button, heading, screensSettled } from './page.mjs';
 
 // Waits until the splash has replaced itself with the intro slider.
 export async function passSplash(page) {
@@ -94,4 +94,67 @@ export async function menuShown(page, drawerWidth) {
     if (box && box.x >= 0 && box.x + box.width <= drawerWidth + 1) return true;
   }
   return false;
+}
+
+// Presses, with `run(control, expected)`, every control that moves on, from the login screen to
+// logging out: each expected names the address it leads to, the heading that then shows once
+// (`shows`) and the dialogs then open. Where a screen was pushed, one step back leaves it.
+export async function throughEveryControlThatMovesOn(page, run) {
+  const stepBack = async (path, shown) => {
+    await page.goBack();
+    await page.waitForURL((address) => address.pathname === path);
+    await shown.waitFor();
+  };
+
+  await reachLogin(page);
+  const login = page.getByRole('textbox', { name: 'Enter your Mobile No', exact: true });
+  await run(page.getByRole('link', { name: 'Register', exact: true }), {
+    path: '/register',
+    shows: heading(page, 'Sign Up'),
+  });
+  await stepBack('/login', login);
+  await run(button(page, 'Forgot Password ?'), {
+    path: '/forgot-password',
+    shows: heading(page, 'Forgot Password'),
+  });
+  await stepBack('/login', login);
+
+  const code = heading(page, 'Enter 6 Digit OTP');
+  await run(button(page, 'Login'), { path: '/verify', shows: code });
+  await run(button(page, 'Verify'), { path: '/verify', shows: code, dialogs: 1 });
+  await run(button(page, 'Ok'), { path: '/job-types', shows: heading(page, 'Job') });
+  await run(button(page, 'Save'), { path: '/job-times', shows: heading(page, 'Job Times') });
+  await run(button(page, 'Save'), {
+    path: '/job-preferences',
+    shows: heading(page, 'Job Preferences'),
+  });
+  const home = heading(page, 'Home');
+  await run(button(page, 'Save'), { path: '/home', shows: home });
+
+  // The card's upper part, the logo and title, opens the job; its tags take their own presses.
+  await run(button(page, 'Product Designer, Google').first(), {
+    position: { x: 40, y: 30 },
+    path: '/job',
+    shows: page.getByRole('tab', { name: 'Discription', exact: true }),
+  });
+  await run(button(page, 'Apply'), { path: '/resume', shows: heading(page, 'Resume & Portfolio') });
+  await run(button(page, 'Apply'), { path: '/resume', dialogs: 1 });
+  await run(button(page, 'Ok'), { path: '/home', shows: home });
+  await run(page.getByRole('link', { name: 'See All', exact: true }).first(), { path: '/featured' });
+  await stepBack('/home', home);
+
+  await openMenu(page);
+  await run(button(page, 'Apply Job'), { path: '/apply', shows: heading(page, 'Apply Job') });
+  await run(button(page, 'Apply'), { path: '/application', shows: heading(page, 'Apply Job Details') });
+  await run(button(page, 'Choose theme colour'), { path: '/application', dialogs: 1 });
+  await run(button(page, 'Ok'), { path: '/home', shows: home });
+  await openMenu(page);
+  await run(button(page, 'Message'), { path: '/messages', shows: heading(page, 'Messages') });
+  await run(page.getByRole('button', { name: /, Online$/ }).first(), {
+    path: '/chat',
+    shows: heading(page, 'Chat'),
+  });
+  await openMenu(page);
+  await run(button(page, 'Logout'), { path: '/chat', dialogs: 1 });
+  await run(button(page, 'Ok'), { path: '/login', shows: heading(page, 'Login') });
 }

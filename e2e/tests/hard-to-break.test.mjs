@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { passSplash, reachHome, reachLogin } from '../flows.mjs';
+import { passSplash, reachHome, reachLogin, throughEveryControlThatMovesOn } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
 import { clickRun, touchFinger, touchRun } from '../runOnTaps.mjs';
 import { button } from '../page.mjs';
@@ -259,67 +259,7 @@ describe('hard to break', { concurrency: true }, () => {
           if (shows) assert.equal(await shows.count(), 1, `${path}: its heading shows once`);
           assert.equal(await page.getByRole('dialog').count(), dialogs, `${path}: dialogs`);
         };
-        const openMenu = async () => {
-          await button(page, 'Open menu').click();
-          await button(page, 'Logout').waitFor();
-        };
-        const stepBack = async (path, shown) => {
-          await page.goBack();
-          await page.waitForURL((address) => address.pathname === path);
-          await shown.waitFor();
-        };
-
-        await reachLogin(page);
-        const login = page.getByRole('textbox', { name: 'Enter your Mobile No', exact: true });
-        await run(page.getByRole('link', { name: 'Register', exact: true }), {
-          path: '/register',
-          shows: heading(page, 'Sign Up'),
-        });
-        await stepBack('/login', login);
-        await run(button(page, 'Forgot Password ?'), {
-          path: '/forgot-password',
-          shows: heading(page, 'Forgot Password'),
-        });
-        await stepBack('/login', login);
-
-        const code = heading(page, 'Enter 6 Digit OTP');
-        await run(button(page, 'Login'), { path: '/verify', shows: code });
-        await run(button(page, 'Verify'), { path: '/verify', shows: code, dialogs: 1 });
-        await run(button(page, 'Ok'), { path: '/job-types', shows: heading(page, 'Job') });
-        await run(button(page, 'Save'), { path: '/job-times', shows: heading(page, 'Job Times') });
-        await run(button(page, 'Save'), {
-          path: '/job-preferences',
-          shows: heading(page, 'Job Preferences'),
-        });
-        const home = heading(page, 'Home');
-        await run(button(page, 'Save'), { path: '/home', shows: home });
-
-        // The card's upper part, the logo and title, opens the job; its tags take their own presses.
-        await run(button(page, 'Product Designer, Google').first(), {
-          position: { x: 40, y: 30 },
-          path: '/job',
-          shows: page.getByRole('tab', { name: 'Discription', exact: true }),
-        });
-        await run(button(page, 'Apply'), { path: '/resume', shows: heading(page, 'Resume & Portfolio') });
-        await run(button(page, 'Apply'), { path: '/resume', dialogs: 1 });
-        await run(button(page, 'Ok'), { path: '/home', shows: home });
-        await run(page.getByRole('link', { name: 'See All', exact: true }).first(), { path: '/featured' });
-        await stepBack('/home', home);
-
-        await openMenu();
-        await run(button(page, 'Apply Job'), { path: '/apply', shows: heading(page, 'Apply Job') });
-        await run(button(page, 'Apply'), { path: '/application', shows: heading(page, 'Apply Job Details') });
-        await run(button(page, 'Choose theme colour'), { path: '/application', dialogs: 1 });
-        await run(button(page, 'Ok'), { path: '/home', shows: home });
-        await openMenu();
-        await run(button(page, 'Message'), { path: '/messages', shows: heading(page, 'Messages') });
-        await run(page.getByRole('button', { name: /, Online$/ }).first(), {
-          path: '/chat',
-          shows: heading(page, 'Chat'),
-        });
-        await openMenu();
-        await run(button(page, 'Logout'), { path: '/chat', dialogs: 1 });
-        await run(button(page, 'Ok'), { path: '/login', shows: heading(page, 'Login') });
+        await throughEveryControlThatMovesOn(page, run);
       });
     }
   });

@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { openMenu, openPicker, reachHome, reachLogin } from '../flows.mjs';
+import { openMenu, openPicker, reachHome, reachLogin, throughEveryControlThatMovesOn } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
 import { HEX, button, heading, pathOf, rgbOf, themeColor } from '../page.mjs';
 
@@ -318,75 +318,7 @@ describe('robustness', { concurrency: true }, () => {
           if (shows) assert.equal(await shows.count(), 1, `${path}: its heading shows once`);
           assert.equal(await page.getByRole('dialog').count(), dialogs, `${path}: dialogs`);
         };
-        const stepBack = async (path) => {
-          await page.goBack();
-          await page.waitForURL((url) => url.pathname === path);
-        };
-
-        await reachLogin(page);
-        const login = page.getByRole('textbox', { name: 'Enter your Mobile No', exact: true });
-        await doubleTap(page.getByRole('link', { name: 'Register', exact: true }), {
-          path: '/register',
-          shows: heading(page, 'Sign Up'),
-        });
-        await stepBack('/login');
-        await login.waitFor();
-        await doubleTap(button(page, 'Forgot Password ?'), {
-          path: '/forgot-password',
-          shows: heading(page, 'Forgot Password'),
-        });
-        await stepBack('/login');
-        await login.waitFor();
-
-        const code = heading(page, 'Enter 6 Digit OTP');
-        await doubleTap(button(page, 'Login'), { path: '/verify', shows: code });
-        await doubleTap(button(page, 'Verify'), { path: '/verify', shows: code, dialogs: 1 });
-        await doubleTap(button(page, 'Ok'), { path: '/job-types', shows: heading(page, 'Job') });
-        await doubleTap(button(page, 'Save'), { path: '/job-times', shows: heading(page, 'Job Times') });
-        await doubleTap(button(page, 'Save'), {
-          path: '/job-preferences',
-          shows: heading(page, 'Job Preferences'),
-        });
-        const home = heading(page, 'Home');
-        await doubleTap(button(page, 'Save'), { path: '/home', shows: home });
-
-        // The card's tags take their own presses; its upper part, the logo and title, opens the job.
-        await doubleTap(button(page, 'Product Designer, Google').first(), {
-          position: { x: 40, y: 30 },
-          path: '/job',
-          shows: page.getByRole('tab', { name: 'Discription', exact: true }),
-        });
-        await doubleTap(button(page, 'Apply'), {
-          path: '/resume',
-          shows: heading(page, 'Resume & Portfolio'),
-        });
-
-        await doubleTap(button(page, 'Apply'), { path: '/resume', dialogs: 1 });
-        await doubleTap(button(page, 'Ok'), { path: '/home', shows: home });
-        // The full list has no heading; one step back returning home shows it was pushed once.
-        await doubleTap(page.getByRole('link', { name: 'See All', exact: true }).first(), {
-          path: '/featured',
-        });
-        await stepBack('/home');
-        await home.waitFor();
-
-        await openMenu(page);
-        await doubleTap(button(page, 'Apply Job'), { path: '/apply', shows: heading(page, 'Apply Job') });
-        await doubleTap(button(page, 'Apply'), {
-          path: '/application',
-          shows: heading(page, 'Apply Job Details'),
-        });
-        await doubleTap(button(page, 'Choose theme colour'), { path: '/application', dialogs: 1 });
-        await doubleTap(button(page, 'Ok'), { path: '/home', shows: home });
-        await openMenu(page);
-        await doubleTap(button(page, 'Message'), { path: '/messages', shows: heading(page, 'Messages') });
-        await doubleTap(page.getByRole('button', { name: /, Online$/ }).first(), {
-          path: '/chat',
-          shows: heading(page, 'Chat'),
-        });
-        await openMenu(page);
-        await doubleTap(button(page, 'Logout'), { path: '/chat', dialogs: 1 });
-        await doubleTap(button(page, 'Ok'), { path: '/login', shows: heading(page, 'Login') });
+        await throughEveryControlThatMovesOn(page, doubleTap);
       });
     }
   });
