@@ -1,10 +1,6 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { afterFetchesAhead } from './src/app/fetchAhead';
 
-import App from './src/app/App';
-import { registerServiceWorker } from './src/app/registerServiceWorker';
-
-// Registered under the app's own name for native hosts, and through Expo's entry for the dev server and the web.
-AppRegistry.registerComponent('Tarniva', () => App);
-registerRootComponent(App);
-registerServiceWorker();
+// What the first screens need beyond the start code is asked for first; the rest of the start
+// code runs once those requests are out.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+afterFetchesAhead(() => require('./src/app/start'));

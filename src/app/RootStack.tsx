@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { fetchCataloguesAhead } from '../i18n';
 import { loadFacesWhenIdle } from '../theme/fontSources';
 import { arrivalGuard } from './arrivalGuard';
-import { prefetch } from './codeChunk';
+import { prefetch } from '../components/codeChunk';
 import { mainAreaChunk, onboardingChunk, sliderChunk } from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';

@@ -4,21 +4,19 @@ import { View } from 'react-native';
 import { Lottie } from '../components/Lottie';
 import { splashAnimation } from '../content/splashAnimation';
 import { color_picker_set_action, readUserId, useAppDispatch, useStoredAccent } from '../store';
-import { Colors, Fonts } from '../theme';
+import { Colors } from '../theme';
 import { loadFaces } from '../theme/fontSources';
 import { Style } from '../theme/styles';
 import { hideBootSplash, splashShownForMs } from './bootSplash';
-import { prefetch } from './codeChunk';
+import { prefetch } from '../components/codeChunk';
 import { FontsReadyContext } from './FontsReadyContext';
 import { sliderChunk } from './laterScreens';
 import { RouteName } from './RouteName';
+import { SLIDER_FACES } from './sliderFaces';
 import { setStatusBarColour } from './statusBar';
 import { useAppNavigation } from './useAppNavigation';
 
 const SPLASH_DURATION_MS = 2500;
-
-// The faces the intro slider draws with (its sheet and the Get Started button).
-const SLIDER_FACES = [Fonts.Poppins_Medium];
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
@@ -33,7 +31,6 @@ export function SplashScreen() {
   });
 
   useEffect(() => {
-    hideBootSplash();
     // The slider's code and faces arrive while the splash plays; the replace waits for both.
     prefetch(sliderChunk, 'the intro slider');
     void loadFaces(SLIDER_FACES).then(() => setSliderFacesIn(true));
@@ -47,6 +44,9 @@ export function SplashScreen() {
     );
     // Stores the accent once: the restored one, or the table's default on a first start.
     dispatch(color_picker_set_action(accent !== '' ? accent : Colors.theme_backgound));
+    // The page's picture of the splash goes with the splash at the latest, even if the animation
+    // never came.
+    return hideBootSplash;
     // Runs once, when the splash is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -58,7 +58,7 @@ export function SplashScreen() {
   return (
     <View style={Style.Splashminview} testID="splash">
       <View style={Style.setminviewstylesplasg}>
-        <Lottie source={splashAnimation} />
+        <Lottie source={splashAnimation} onShown={hideBootSplash} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { presentChunk } from './codeChunk';
+import { presentChunk } from '../components/codeChunk';
 import * as mainArea from './mainArea';
 import * as onboarding from './onboardingScreens';
 import * as slider from './sliderScreen';

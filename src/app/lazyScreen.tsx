@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
-import type { CodeChunk } from './codeChunk';
+import type { CodeChunk } from '../components/codeChunk';
 import { CodeLoadBoundary } from './CodeLoadBoundary';
 import { PausedWhenHidden } from './PausedWhenHidden';
 

@@ -1,4 +1,4 @@
-import { loadWithRetry } from './loadWithRetry';
+import { loadWithRetry } from '../components/loadWithRetry';
 
 // Whether the server answers; just after the connection comes back the first asks may still fail.
 const serverAnswers = loadWithRetry(async () => {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { lottieStyles as styles, type LottieProps } from './lottieShared';
 
 // The player starts by itself and repeats; its own looping playback drives the frames.
-export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: LottieProps) {
   const rowStyle = useMemo(() => [styles.row, centerlottw], [centerlottw]);
   const playerStyle = useMemo(() => [styles.player, Lottiewidthstyle], [Lottiewidthstyle]);
   return (
@@ -15,6 +15,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
         autoPlay
         loop
         resizeMode="cover"
+        onAnimationLoaded={onShown}
         style={playerStyle}
       />
     </View>

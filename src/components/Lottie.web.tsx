@@ -1,21 +1,26 @@
-import lottie from 'lottie-web/build/player/lottie_light';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { lottiePlayer } from './lottiePlayer';
 import { lottieStyles as styles, type LottieProps } from './lottieShared';
 
+type Player = NonNullable<ReturnType<typeof lottiePlayer.loaded>>;
+
 // On the web the light SVG player plays the same documents without the native module.
-export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: LottieProps) {
   const host = useRef<View>(null);
+  const reportShown = useEffectEvent(() => onShown?.());
   const rowStyle = useMemo(() => [styles.row, centerlottw], [centerlottw]);
   const playerStyle = useMemo(() => [styles.player, Lottiewidthstyle], [Lottiewidthstyle]);
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
-    let animation: ReturnType<typeof lottie.loadAnimation> | undefined;
-    const start = () => {
-      animation ??= lottie.loadAnimation({
+    let ended = false;
+    let animation: ReturnType<Player['loadAnimation']> | undefined;
+    const play = (player: Player) => {
+      if (ended || animation) return;
+      animation = player.loadAnimation({
         container,
         renderer: 'svg',
         loop: true,
@@ -24,6 +29,15 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
         animationData: structuredClone(source),
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
+      animation.addEventListener('DOMLoaded', reportShown);
+    };
+    const start = () => {
+      const player = lottiePlayer.loaded();
+      if (player) play(player);
+      else
+        lottiePlayer.load().then(play, (error: unknown) =>
+          console.warn('Could not load the animation player', error),
+        );
     };
     // A player in view starts in the frame it appears in; one out of view (a later slide) starts
     // when it comes into view, so a screen with several does not build them all in one task.
@@ -43,6 +57,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
       watcher.observe(container);
     }
     return () => {
+      ended = true;
       clearTimeout(soon);
       watcher?.disconnect();
       animation?.destroy();

@@ -10,6 +10,8 @@ export type LottieProps = {
   source: AnimationDocument;
   Lottiewidthstyle?: StyleProp<ViewStyle>;
   centerlottw?: StyleProp<ViewStyle>;
+  // Called once the animation has drawn its first frame.
+  onShown?: () => void;
 };
 
 export const lottieStyles = StyleSheet.create({

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { loadFailureTexts } from '../../i18n/loadFailureTexts';
-import { codeChunk } from '../codeChunk';
+import { codeChunk } from '../../components/codeChunk';
 import { lazyScreen } from '../lazyScreen';
-import { loadWithRetry } from '../loadWithRetry';
+import { loadWithRetry } from '../../components/loadWithRetry';
 
 jest.useFakeTimers();
 
