@@ -1,14 +1,12 @@
 import '../i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
-import { fontSources } from '../theme/fontSources';
+import { useAppFonts } from '../theme/useAppFonts';
 import { FontsReadyContext } from './FontsReadyContext';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
@@ -33,17 +31,14 @@ function RootNavigation() {
 
 // Nothing is drawn until the stored slices are restored; the splash then waits for the fonts.
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontSources);
-  useEffect(() => {
-    if (fontError) console.warn('Could not load the bundled fonts; using system fonts', fontError);
-  }, [fontError]);
+  const fontsReady = useAppFonts();
 
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <FontsReadyContext.Provider value={fontsLoaded || fontError !== null}>
+            <FontsReadyContext.Provider value={fontsReady}>
               <RootNavigation />
             </FontsReadyContext.Provider>
           </PersistGate>

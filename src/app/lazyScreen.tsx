@@ -9,7 +9,7 @@ const routeChunks = new Map<string, CodeChunk<unknown>>();
 // The screen of a root route whose code comes in `chunk`. Navigation waits for the chunk (see
 // `whenScreenReady`), so the screen draws at once when it is reached; only a page opened on its
 // address waits here. A chunk that could not be loaded shows a message instead, with a way to try
-// again. `afterShown` runs once, when the screen first shows: it fetches what the
+// again. `afterShown` runs once, just after the screen first shows: it fetches what the
 // user is likely to need next.
 export function lazyScreen<M>(
   route: string,
@@ -33,7 +33,12 @@ export function lazyScreen<M>(
     return <Screen />;
   }
   function LazyScreen() {
-    useEffect(() => afterShown?.(), []);
+    useEffect(() => {
+      if (!afterShown) return;
+      // In a task of its own, after the one that draws the screen.
+      const soon = setTimeout(afterShown);
+      return () => clearTimeout(soon);
+    }, []);
     return (
       <PausedWhenHidden>
         <CodeLoadBoundary onRetry={loadAgain}>

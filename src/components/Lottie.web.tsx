@@ -39,27 +39,18 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: Lotti
           console.warn('Could not load the animation player', error),
         );
     };
-    // A player in view starts in the frame it appears in; one out of view (a later slide) starts
-    // when it comes into view, so a screen with several does not build them all in one task.
-    const box = container.getBoundingClientRect();
-    const inView =
-      box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight;
-    let watcher: IntersectionObserver | undefined;
-    let soon: ReturnType<typeof setTimeout> | undefined;
-    // Built in a task of its own, apart from the one that draws the screen around it.
-    if (inView) soon = setTimeout(start);
-    else {
-      watcher = new IntersectionObserver((entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        watcher?.disconnect();
-        start();
-      });
-      watcher.observe(container);
-    }
+    // Each player starts when it comes into view: one on screen in the frame it appears in, a later
+    // slide's when it is swiped in, so a screen with several does not build them all in one task.
+    // The watcher reads the layout the frame computes anyway, rather than forcing one of its own.
+    const watcher = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      watcher.disconnect();
+      start();
+    });
+    watcher.observe(container);
     return () => {
       ended = true;
-      clearTimeout(soon);
-      watcher?.disconnect();
+      watcher.disconnect();
       animation?.destroy();
     };
   }, [source]);

@@ -22,9 +22,6 @@ sheet.id = 'app-font-faces';
 sheet.textContent = rules.join('\n');
 document.head.appendChild(sheet);
 
-// Nothing to register before the first screen: useFonts has no faces to wait for.
-export const fontSources = {};
-
 // Resolves once the faces have arrived (or failed to, when the system font stands in).
 export function loadFaces(families: readonly string[]): Promise<void> {
   return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)))
