@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Lottie } from '../components/Lottie';
@@ -51,7 +51,9 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  // In the commit that completes the conditions, not after the next paint: a slow phone would
+  // otherwise show the splash a frame or two longer.
+  useLayoutEffect(() => {
     if (userIdRead && fontsReady && sliderFacesIn) replace(RouteName.SWIPER_SCREEN);
   }, [userIdRead, fontsReady, sliderFacesIn, replace]);
 

@@ -29,6 +29,9 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: Lotti
         animationData: structuredClone(source),
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
+      // Drawn at the document's own frame rate rather than on every display frame: the motion is
+      // the same, at half the work on a slow phone.
+      animation.setSubframe(false);
       animation.addEventListener('DOMLoaded', reportShown);
     };
     const start = () => {

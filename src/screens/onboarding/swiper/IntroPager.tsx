@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -58,6 +58,9 @@ export function IntroPager<T>({
   const laidOutWidth = useRef(width);
   const [current, setCurrent] = useState(0);
   const isLast = current === count - 1;
+  // The first slide draws with the pager; the others follow in an update that yields to the
+  // browser, so that a slow phone shows the pager sooner and is never held up by its slides.
+  const drawnSlides = useDeferredValue(count, 1);
 
   const follow = ({ nativeEvent }: ScrollEvent) => {
     // A browser reports a late scroll of a pager hidden under the next screen as position 0.
@@ -133,9 +136,9 @@ export function IntroPager<T>({
           heading.current = null;
         }}
       >
-        {slides.map((slide) => (
+        {slides.map((slide, index) => (
           <View key={slideKey(slide)} style={{ width, height }}>
-            {renderSlide(slide)}
+            {index < drawnSlides && renderSlide(slide)}
           </View>
         ))}
       </ScrollView>
