@@ -44,6 +44,7 @@ export async function openApp(
     dist = DIST,
     serviceWorkers = 'block',
     contextOptions,
+    beforeOpen,
   } = {},
 ) {
   const { server, browser } = await sharedSession(dist);
@@ -63,6 +64,7 @@ export async function openApp(
     assert.deepEqual(problems, [], 'the page reported problems');
   });
 
+  await beforeOpen?.(context);
   await page.goto(server.url + path);
   return { page, context, problems, url: server.url };
 }

@@ -118,6 +118,29 @@ describe('hard to break', { concurrency: true }, () => {
     }
   });
 
+  test('an animation player that never arrives leaves the splash for the message, not its picture', async (t) => {
+    const isPlayer = (url) => /\/lottie_light-[0-9a-f]+\.js$/.test(new URL(url).pathname);
+    const { page, context } = await openApp(t, {
+      allowConsoleErrors: [/Failed to load resource|Loading module|error occurred/i],
+      beforeOpen: (context) =>
+        context.route(
+          (url) => isPlayer(url.href),
+          (route) => route.abort('connectionreset'),
+        ),
+    });
+    const message = page.getByText(
+      'This part of the app could not be loaded. Check your connection and try again.',
+      { exact: true },
+    );
+    await message.waitFor({ timeout: 20_000 });
+    assert.equal(await page.locator('#boot-splash').count(), 0, "the page's splash picture is gone");
+    assert.ok(await message.isVisible());
+
+    await context.unrouteAll();
+    await button(page, 'Try again').click();
+    await passSplash(page);
+  });
+
   // After a reload the app starts again at the splash, while the browser keeps the entries of the
   // run before. Back then does what back does on the screen shown, and the address bar names it.
   describe('back after a reload', { concurrency: true }, () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { splashAnimation } from '../../content/splashAnimation';
 import { Lottie } from '../Lottie';
@@ -12,5 +12,13 @@ describe('the animation on phones', () => {
     const { sourceJson, autoPlay, loop, resizeMode } = nativePlayer().props;
     expect(JSON.parse(sourceJson)).toEqual(splashAnimation);
     expect({ autoPlay, loop, resizeMode }).toEqual({ autoPlay: true, loop: true, resizeMode: 'cover' });
+  });
+
+  it('reports once the native player has its animation', () => {
+    const shown = jest.fn();
+    render(<Lottie source={splashAnimation} onShown={shown} />);
+    expect(shown).not.toHaveBeenCalled();
+    act(() => nativePlayer().props.onAnimationLoaded());
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });
