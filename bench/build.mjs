@@ -2,15 +2,22 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Exports the Expo project in `projectDir` for the web into `outDir`, after its build steps (the
-// app's font subsets; the floor has none); resolves with the seconds it took.
+// Exports the Expo project in `projectDir` for the web into `outDir`, with its build steps around
+// the export (the app's font subsets before it, the chunks the page names for the start after it;
+// the floor has neither, and the service worker is left out, as the figures are of the app's own
+// code); resolves with the seconds it took.
 export function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
-  const fontStep = join(projectDir, 'tools', 'fonts', 'build.mjs');
   const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) exportArgs.push('--source-maps');
-  const command = existsSync(fontStep)
-    ? `node ${JSON.stringify(fontStep)} && npx ${exportArgs.map((arg) => JSON.stringify(arg)).join(' ')}`
-    : `npx ${exportArgs.map((arg) => JSON.stringify(arg)).join(' ')}`;
+  const step = (...path) => join(projectDir, 'tools', ...path);
+  const command = [
+    existsSync(step('fonts', 'build.mjs')) && `node ${JSON.stringify(step('fonts', 'build.mjs'))}`,
+    `npx ${exportArgs.map((arg) => JSON.stringify(arg)).join(' ')}`,
+    existsSync(step('web', 'codeAhead.mjs')) &&
+      `node ${JSON.stringify(step('web', 'codeAhead.mjs'))} ${JSON.stringify(outDir)}`,
+  ]
+    .filter(Boolean)
+    .join(' && ');
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const child = spawn(command, { cwd: projectDir, shell: true, env: { ...process.env, CI: '1' } });

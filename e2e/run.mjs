@@ -19,7 +19,10 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, TARNIVA_TERMS_URL: 'javascript:alert(document.cookie)' },
 });
-if (build.status !== 0) {
+const finish = spawnSync(process.execPath, ['tools/web/finishBuild.mjs', badTermsDist], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (build.status !== 0 || finish.status !== 0) {
   console.error('Could not build the web app with a bad terms address');
   process.exit(1);
 }

@@ -194,8 +194,7 @@ describe('offline use', () => {
     before(() => {
       const steps = [
         ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', second]],
-        [process.execPath, ['tools/web/icons.mjs', second]],
-        [process.execPath, ['tools/web/serviceWorker.mjs', second]],
+        [process.execPath, ['tools/web/finishBuild.mjs', second]],
       ];
       for (const [command, args] of steps) {
         const run = spawnSync(command, args, {

@@ -1,13 +1,53 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { openApp, storedAccent } from '../harness.mjs';
+import { DIST, openApp, storedAccent } from '../harness.mjs';
 import { themeColor } from '../page.mjs';
 
 const persisted = (colour) =>
   JSON.stringify({ colorrdata: JSON.stringify(colour), _persist: '{"version":-1,"rehydrated":true}' });
 
+// Notes when the app first draws into the page, as window.__rootDrawnAt.
+const noteFirstDraw = () => {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('#root *')) return;
+    window.__rootDrawnAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+};
+
 describe('start-up', () => {
+  test("the slider's code, player and face are asked for before the app first draws, beside the start code", async (t) => {
+    const { page } = await openApp(t, { initScript: noteFirstDraw });
+    await page.getByTestId('intro-dot-0').waitFor();
+    const { drawnAt, asked } = await page.evaluate(() => ({
+      drawnAt: window.__rootDrawnAt,
+      asked: performance
+        .getEntriesByType('resource')
+        .map((entry) => [new URL(entry.name).pathname, entry.startTime]),
+    }));
+    const askedAt = (pattern) => asked.find(([path]) => pattern.test(path))?.[1];
+    const ahead = [
+      /\/__common-\w+\.js$/,
+      /\/sliderScreen-\w+\.js$/,
+      /\/lottie_light-\w+\.js$/,
+      /\/Poppins-Medium\.woff2$/,
+    ];
+    for (const pattern of ahead) {
+      assert.ok(askedAt(pattern) < drawnAt, `${pattern} asked for before the first draw`);
+    }
+    // The page itself loads only the start code, so the rest does not share the line with it.
+    const pageScripts = [
+      ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)-\w+\.js"/g),
+    ];
+    assert.deepEqual(
+      pageScripts.map(([, name]) => name),
+      ['/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/index'],
+    );
+  });
+
   test('a first start shows the splash animation and stores the default accent', async (t) => {
     const { page } = await openApp(t);
     await page.getByTestId('splash').locator('svg').first().waitFor();

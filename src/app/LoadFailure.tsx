@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLoadFailureText } from '../i18n';
+import { currentLanguage } from '../i18n/currentLanguage';
+import { loadFailureTexts } from '../i18n/loadFailureTexts';
 import { Colors, Fonts } from '../theme';
 import { onBackOnline } from './tryLoadAgain';
 
@@ -10,9 +11,11 @@ type LoadFailureProps = {
 };
 
 // What shows in place of a screen whose code could not be loaded: a plain message in the current
-// language and a control to try again. It tries again by itself when the connection is back.
+// language and a control to try again. It tries again by itself when the connection is back. It
+// needs none of the later code, the text library included.
 export function LoadFailure({ onRetry }: LoadFailureProps) {
-  const text = useLoadFailureText();
+  const texts = loadFailureTexts[currentLanguage()];
+  const text = (key: keyof typeof texts) => texts[key];
   useEffect(() => onBackOnline(onRetry), [onRetry]);
   return (
     <View style={styles.page} accessibilityRole="alert">

@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { fetchCataloguesAhead } from '../i18n';
 import { loadFacesWhenIdle } from '../theme/fontSources';
 import { arrivalGuard } from './arrivalGuard';
 import { prefetch } from '../components/codeChunk';
@@ -22,7 +21,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const afterSlider = () => {
   prefetch(onboardingChunk, 'the onboarding screens');
   prefetch(mainAreaChunk, 'the main area');
-  fetchCataloguesAhead();
+  sliderChunk.loaded()?.fetchCataloguesAhead();
   loadFacesWhenIdle();
 };
 

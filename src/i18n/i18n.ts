@@ -5,18 +5,15 @@ import { accessibilityLabels } from './accessibilityLabels';
 import type { catalogues, LanguageCode } from './catalogues';
 import { en } from './en';
 import { loadOtherCatalogues, presentOtherCatalogues } from './otherCatalogueChunk';
-import { loadFailureTexts } from './loadFailureTexts';
 
-// The visible catalogue is the default namespace; the names of icon-only controls are a second one,
-// the message of a part of the app that could not be loaded a third.
+// The visible catalogue is the default namespace; the names of icon-only controls are a second one.
 export const defaultNS = 'translation';
-const namespaces = [defaultNS, 'accessibility', 'loadFailure'] as const;
+const namespaces = [defaultNS, 'accessibility'] as const;
 
 // What every language holds, in English: the typed text functions check their keys against it.
 export type Resources = {
   translation: (typeof catalogues)['en'];
   accessibility: (typeof accessibilityLabels)['en'];
-  loadFailure: (typeof loadFailureTexts)['en'];
 };
 
 // Set up once, synchronously, before the first screen draws. Keys are flat: no namespace or
@@ -32,7 +29,6 @@ void i18n.use(initReactI18next).init({
       code,
       {
         accessibility: accessibilityLabels[code],
-        loadFailure: loadFailureTexts[code],
         ...(present[code] && { translation: present[code] }),
       },
     ]),

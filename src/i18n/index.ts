@@ -1,7 +1,7 @@
 export { fetchCataloguesAhead, i18n } from './i18n';
 export { languageOptions, switchLanguage } from './languages';
 export type { LanguageOption } from './languages';
-export { useAccessibilityLabel, useLoadFailureText, useText, useTranslateData } from './useText';
+export { useAccessibilityLabel, useText, useTranslateData } from './useText';
 export { catalogues } from './catalogues';
 export type { LanguageCode } from './catalogues';
 export { en } from './en';

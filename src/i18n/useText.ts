@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { AccessibilityLabel } from './accessibilityLabels';
 import type { TextKey } from './en';
-import type { LoadFailureText } from './loadFailureTexts';
 
 // text(key) in the current language; the component draws again whenever the language changes.
 export function useText() {
@@ -21,10 +20,4 @@ export function useTranslateData() {
 export function useAccessibilityLabel() {
   const { t } = useTranslation('accessibility');
   return (name: AccessibilityLabel): string => t(name);
-}
-
-// The message shown in place of a part of the app whose code could not be loaded.
-export function useLoadFailureText() {
-  const { t } = useTranslation('loadFailure');
-  return (key: LoadFailureText): string => t(key);
 }
