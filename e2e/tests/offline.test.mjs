@@ -38,7 +38,9 @@ const cachedPaths = (page) =>
   });
 
 // The build a page started from, known by its entry chunk's hashed name.
-const entryChunk = (page) => page.locator('script[src*="/_expo/static/js/"]').first().getAttribute('src');
+// The start code's chunk, which the page names.
+const entryChunk = (page) =>
+  page.locator('script[src*="/_expo/static/js/web/index-"]').first().getAttribute('src');
 
 // In-page: keeps the texts of console warnings in window.__warnings.
 const recordWarnings = () => {
