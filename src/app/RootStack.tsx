@@ -4,9 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { prefetch } from '../components/codeChunk';
 import { loadFacesWhenIdle } from '../theme/fontSources';
 import { arrivalGuard } from './arrivalGuard';
-import { prefetch } from '../components/codeChunk';
 import { mainAreaChunk, onboardingChunk, sliderChunk } from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';

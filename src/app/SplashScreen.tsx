@@ -1,6 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { prefetch } from '../components/codeChunk';
 import { Lottie } from '../components/Lottie';
 import { splashAnimation } from '../content/splashAnimation';
 import { color_picker_set_action, readUserId, useAppDispatch, useStoredAccent } from '../store';
@@ -8,7 +9,6 @@ import { Colors } from '../theme';
 import { loadFaces } from '../theme/fontSources';
 import { Style } from '../theme/styles';
 import { hideBootSplash, splashShownForMs } from './bootSplash';
-import { prefetch } from '../components/codeChunk';
 import { FontsReadyContext } from './FontsReadyContext';
 import { sliderChunk } from './laterScreens';
 import { RouteName } from './RouteName';
