@@ -118,27 +118,34 @@ describe('hard to break', { concurrency: true }, () => {
     }
   });
 
-  test('an animation player that never arrives leaves the splash for the message, not its picture', async (t) => {
-    const isPlayer = (url) => /\/lottie_light-[0-9a-f]+\.js$/.test(new URL(url).pathname);
-    const { page, context } = await openApp(t, {
-      allowConsoleErrors: [/Failed to load resource|Loading module|error occurred/i],
-      beforeOpen: (context) =>
-        context.route(
-          (url) => isPlayer(url.href),
-          (route) => route.abort('connectionreset'),
-        ),
-    });
-    const message = page.getByText(
-      'This part of the app could not be loaded. Check your connection and try again.',
-      { exact: true },
-    );
-    await message.waitFor({ timeout: 20_000 });
-    assert.equal(await page.locator('#boot-splash').count(), 0, "the page's splash picture is gone");
-    assert.ok(await message.isVisible());
+  describe('a chunk the slider needs that never arrives', { concurrency: true }, () => {
+    const chunks = {
+      'the animation player': /\/lottie_light-[0-9a-f]+\.js$/,
+      'the shared code': /\/__common-[0-9a-f]+\.js$/,
+      "the slider's own code": /\/sliderScreen-[0-9a-f]+\.js$/,
+    };
+    for (const [name, pattern] of Object.entries(chunks)) {
+      test(`${name}: the splash leaves for the message, not its picture, and Try again brings the slider`, async (t) => {
+        const { page, context } = await openApp(t, {
+          allowConsoleErrors: [/Failed to load resource|Loading module|Could not load|error occurred/i],
+          beforeOpen: (context) =>
+            context.route(
+              (url) => pattern.test(new URL(url).pathname),
+              (route) => route.abort('connectionreset'),
+            ),
+        });
+        const message = page.getByText(
+          'This part of the app could not be loaded. Check your connection and try again.',
+          { exact: true },
+        );
+        await message.waitFor({ timeout: 20_000 });
+        assert.equal(await page.locator('#boot-splash').count(), 0, "the page's splash picture is gone");
 
-    await context.unrouteAll();
-    await button(page, 'Try again').click();
-    await passSplash(page);
+        await context.unrouteAll();
+        await button(page, 'Try again').click();
+        await passSplash(page);
+      });
+    }
   });
 
   // After a reload the app starts again at the splash, while the browser keeps the entries of the
