@@ -46,6 +46,17 @@ export async function openMenu(page, name = 'Open menu') {
   await page.getByTestId('side-menu').filter({ visible: true }).waitFor();
 }
 
+// From a screen with the menu: the chat with the first contact online shows.
+export async function openChat(page) {
+  await openMenu(page);
+  await button(page, 'Message').click();
+  await page
+    .getByRole('button', { name: /, Online$/ })
+    .first()
+    .click();
+  await heading(page, 'Chat').waitFor();
+}
+
 // Opens the menu and goes to one of its entries; the drawer has closed once its overlay is gone (a
 // closed drawer's menu stays laid out beside the window).
 export async function chooseEntry(page, entry) {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { passSplash, reachHome, reachLogin, throughEveryControlThatMovesOn } from '../flows.mjs';
+import { openChat, passSplash, reachHome, reachLogin, throughEveryControlThatMovesOn } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
 import { clickRun, touchFinger, touchRun } from '../runOnTaps.mjs';
 import { button } from '../page.mjs';
@@ -152,10 +152,6 @@ describe('hard to break', { concurrency: true }, () => {
   // run before. Back then does what back does on the screen shown, and the address bar names it.
   describe('back after a reload', { concurrency: true }, () => {
     const intro = (page) => button(page, 'Skip');
-    const openMenu = async (page) => {
-      await button(page, 'Open menu').click();
-      await button(page, 'Logout').waitFor();
-    };
     const screens = [
       [
         'the register screen',
@@ -183,13 +179,7 @@ describe('hard to break', { concurrency: true }, () => {
         '/chat',
         async (page) => {
           await reachHome(page);
-          await openMenu(page);
-          await button(page, 'Message').click();
-          await page
-            .getByRole('button', { name: /, Online$/ })
-            .first()
-            .click();
-          await heading(page, 'Chat').waitFor();
+          await openChat(page);
         },
       ],
     ];

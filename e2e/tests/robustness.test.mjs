@@ -3,7 +3,14 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import { openMenu, openPicker, reachHome, reachLogin, throughEveryControlThatMovesOn } from '../flows.mjs';
+import {
+  openChat,
+  openMenu,
+  openPicker,
+  reachHome,
+  reachLogin,
+  throughEveryControlThatMovesOn,
+} from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
 import { HEX, button, heading, pathOf, rgbOf, themeColor } from '../page.mjs';
 
@@ -215,13 +222,7 @@ describe('robustness', { concurrency: true }, () => {
       await tick.click();
       assert.notEqual(await tick.getAttribute('aria-checked'), ticked, 'a tap still ticks a profile');
 
-      await openMenu(page);
-      await button(page, 'Message').click();
-      await page
-        .getByRole('button', { name: /, Online$/ })
-        .first()
-        .click();
-      await heading(page, 'Chat').waitFor();
+      await openChat(page);
       const reply = page.getByRole('textbox', { name: 'Write a reply...', exact: true });
       await reply.fill(long);
       assert.equal((await reply.inputValue()).length, 100_000, 'the reply holds every character');

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { prefetch } from '../components/codeChunk';
 import { Lottie } from '../components/Lottie';
 import { splashAnimation } from '../content/splashAnimation';
 import { color_picker_set_action, readUserId, useAppDispatch, useStoredAccent } from '../store';
@@ -10,7 +9,6 @@ import { loadFaces } from '../theme/fontSources';
 import { Style } from '../theme/styles';
 import { hideBootSplash, splashShownForMs } from './bootSplash';
 import { FontsReadyContext } from './FontsReadyContext';
-import { sliderChunk } from './laterScreens';
 import { RouteName } from './RouteName';
 import { SLIDER_FACES } from './sliderFaces';
 import { setStatusBarColour } from './statusBar';
@@ -31,8 +29,8 @@ export function SplashScreen() {
   });
 
   useEffect(() => {
-    // The slider's code and faces arrive while the splash plays; the replace waits for both.
-    prefetch(sliderChunk, 'the intro slider');
+    // The slider's code (asked for as the app starts) and faces arrive while the splash plays; the
+    // replace waits for both.
     void loadFaces(SLIDER_FACES).then(() => setSliderFacesIn(true));
     // The splash counts from its first frame: in the browser that is the page's own, which shows
     // while the app's code is still arriving.

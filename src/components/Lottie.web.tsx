@@ -34,14 +34,10 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: Lotti
       animation.setSubframe(false);
       animation.addEventListener('DOMLoaded', reportShown);
     };
-    const start = () => {
-      const player = lottiePlayer.loaded();
-      if (player) play(player);
-      else
-        lottiePlayer
-          .load()
-          .then(play, (error: unknown) => console.warn('Could not load the animation player', error));
-    };
+    const start = () =>
+      lottiePlayer
+        .load()
+        .then(play, (error: unknown) => console.warn('Could not load the animation player', error));
     // Each player starts when it comes into view: one on screen in the frame it appears in, a later
     // slide's when it is swiped in, so a screen with several does not build them all in one task.
     // The watcher reads the layout the frame computes anyway, rather than forcing one of its own.
