@@ -55,11 +55,13 @@ export async function guardedContext(browser, options = {}) {
 }
 
 // Notes a page's uncaught errors and console errors (but those matching `allowed`) in `problems`.
-export function watchPage(page, problems, allowed = []) {
+export function watchPage(page, problems, allowed = [], warnings = []) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
     const text = message.text();
+    if (message.type() === 'warning') warnings.push(text);
+    if (message.type() !== 'error') return;
     if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
   });
+  return warnings;
 }

@@ -33,6 +33,9 @@ after(async () => {
  * options.serviceWorkers: 'allow' lets the build's service worker run (it is blocked by default, so
  *   that every test starts from the network).
  * options.contextOptions: settings added to the browser context's (a touch screen, say).
+ * options.beforeOpen: a function given the context before the first load (to route requests, say).
+ *
+ * The result's `warnings` holds the console's warnings from the first load on.
  */
 export async function openApp(
   t,
@@ -57,7 +60,7 @@ export async function openApp(
   if (initScript) await context.addInitScript(initScript);
 
   const page = await context.newPage();
-  watchPage(page, problems, allowConsoleErrors);
+  const warnings = watchPage(page, problems, allowConsoleErrors);
 
   t.after(async () => {
     await context.close();
@@ -66,7 +69,17 @@ export async function openApp(
 
   await beforeOpen?.(context);
   await page.goto(server.url + path);
-  return { page, context, problems, url: server.url };
+  return { page, context, problems, warnings, url: server.url };
+}
+
+/**
+ * Waits up to five seconds for a warning matching `pattern` among those logged after the first
+ * `since` ones (`warnings` as openApp returns them, filled from the first load on).
+ */
+export async function waitForWarning(page, warnings, pattern, since = 0) {
+  const logged = () => warnings.slice(since).some((text) => pattern.test(text));
+  for (let tries = 0; tries < 250 && !logged(); tries += 1) await page.waitForTimeout(20);
+  assert.ok(logged(), `a warning matching ${pattern}: ${warnings.join(' | ')}`);
 }
 
 /** The value the app stored for the theme colour, or undefined. */

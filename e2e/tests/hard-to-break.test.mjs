@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { openChat, passSplash, reachHome, reachLogin, throughEveryControlThatMovesOn } from '../flows.mjs';
-import { openApp, storedAccent } from '../harness.mjs';
+import { openApp, storedAccent, waitForWarning } from '../harness.mjs';
 import { clickRun, touchFinger, touchRun } from '../runOnTaps.mjs';
 import { button } from '../page.mjs';
 
@@ -18,24 +18,6 @@ const storedEntry = (colour) =>
     colorrdata: JSON.stringify(colour),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-
-// Waits up to five seconds for a warning matching `pattern`.
-async function waitForWarning(page, warnings, pattern) {
-  for (let tries = 0; tries < 250 && !warnings.some((text) => pattern.test(text)); tries += 1) {
-    await page.waitForTimeout(20);
-  }
-  assert.ok(
-    warnings.some((text) => pattern.test(text)),
-    `a warning matching ${pattern}: ${warnings.join(' | ')}`,
-  );
-}
-const collectWarnings = (page) => {
-  const warnings = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  return warnings;
-};
 
 describe('hard to break', { concurrency: true }, () => {
   describe('a stored accent it cannot use', { concurrency: true }, () => {
@@ -85,12 +67,11 @@ describe('hard to break', { concurrency: true }, () => {
     for (const [failure, fail] of Object.entries(failures)) {
       for (const [recovery, recover] of Object.entries(recoveries)) {
         test(`${failure} shows a message, and ${recovery} brings the app back`, async (t) => {
-          const { page, context, problems } = await openApp(t, {
+          const { page, context, problems, warnings } = await openApp(t, {
             allowConsoleErrors: [
               /Failed to load resource|Loading module|Requiring unknown module|error occurred/i,
             ],
           });
-          const warnings = collectWarnings(page);
           await context.route((url) => isLaterScript(url.href), fail);
 
           // The slider comes with the start; the screens after it are the code loaded later.
@@ -230,12 +211,11 @@ describe('hard to break', { concurrency: true }, () => {
   });
 
   test('a blocked pop-up for the terms page is logged, and the app stays', async (t) => {
-    const { page, context } = await openApp(t, {
+    const { page, context, warnings } = await openApp(t, {
       initScript: () => {
         window.open = () => null;
       },
     });
-    const warnings = collectWarnings(page);
     const popups = [];
     context.on('page', (opened) => popups.push(opened));
     await reachLogin(page);

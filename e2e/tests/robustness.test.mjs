@@ -11,28 +11,12 @@ import {
   reachLogin,
   throughEveryControlThatMovesOn,
 } from '../flows.mjs';
-import { openApp, storedAccent } from '../harness.mjs';
+import { openApp, storedAccent, waitForWarning } from '../harness.mjs';
 import { HEX, button, heading, pathOf, rgbOf, themeColor } from '../page.mjs';
 
 const historyLength = (page) => page.evaluate(() => window.history.length);
 
 const backgroundOf = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
-
-// The console's warnings, to tell a logged failure from a silent one.
-function collectWarnings(page) {
-  const warnings = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  return warnings;
-}
-
-// Waits up to two seconds for a warning matching `pattern` logged after the first `since` ones.
-async function waitForWarning(page, warnings, pattern, since = 0) {
-  const logged = () => warnings.slice(since).some((text) => pattern.test(text));
-  for (let tries = 0; tries < 100 && !logged(); tries += 1) await page.waitForTimeout(20);
-  assert.ok(logged(), `a warning matching ${pattern}: ${warnings.join(' | ')}`);
-}
 
 // Drags round the wheel in `moves` single mouse moves, each a jump without steps in between.
 async function dragRoundWheel(page, { centre: { x, y }, radius: r }, moves) {
@@ -79,7 +63,7 @@ const TAPS = {
 describe('robustness', { concurrency: true }, () => {
   describe('bad conditions', { concurrency: true }, () => {
     test('storage that throws on write: the colour picker still recolours the app, with a warning', async (t) => {
-      const { page } = await openApp(t, {
+      const { page, warnings } = await openApp(t, {
         initScript: () => {
           // The harness's seeding has run by now; from here on every write fails.
           Storage.prototype.setItem = () => {
@@ -87,7 +71,6 @@ describe('robustness', { concurrency: true }, () => {
           };
         },
       });
-      const warnings = collectWarnings(page);
       await reachHome(page);
       await waitForWarning(page, warnings, /Could not save "root"/);
 
@@ -137,7 +120,7 @@ describe('robustness', { concurrency: true }, () => {
     });
 
     test('cancelled and failed document picks keep what was shown; long texts fit and leave the screens responsive', async (t) => {
-      const { page } = await openApp(t, {
+      const { page, warnings } = await openApp(t, {
         // The picker's web code names each picked file with URL.createObjectURL; a browser that
         // refuses (a revoked permission, memory pressure) throws there, which fails the whole pick.
         initScript: () => {
@@ -148,7 +131,6 @@ describe('robustness', { concurrency: true }, () => {
           };
         },
       });
-      const warnings = collectWarnings(page);
 
       // A small but well-formed PDF, as a user would pick from disk.
       const pdf = {
