@@ -67,9 +67,7 @@ describe('the picked document', () => {
   }
 
   test('shows its location shortened in the middle, and a file that is no PDF is refused', async (t) => {
-    const { page } = await openOnPhone(t);
-    const warnings = [];
-    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    const { page, warnings } = await openOnPhone(t);
     await reachHome(page);
     await button(page, 'Product Designer, Google')
       .first()

@@ -255,13 +255,9 @@ describe('robustness', { concurrency: true }, () => {
       'a terms address that is no web address is refused and logged, and nothing opens',
       { skip: badTermsDist ? false : 'needs the build with a bad terms address (npm run e2e makes it)' },
       async (t) => {
-        const { page, context } = await openApp(t, { dist: badTermsDist });
+        const { page, context, warnings } = await openApp(t, { dist: badTermsDist });
         const popups = [];
         context.on('page', (opened) => popups.push(opened));
-        const warnings = [];
-        page.on('console', (message) => {
-          if (message.type() === 'warning') warnings.push(message.text());
-        });
 
         await reachLogin(page);
         await page.getByRole('link', { name: 'Register', exact: true }).click();
