@@ -6,7 +6,8 @@ import { splashAnimation } from '../content/splashAnimation';
 import { color_picker_set_action, readUserId, useAppDispatch, useStoredAccent } from '../store';
 import { Colors } from '../theme';
 import { loadFaces } from '../theme/fontSources';
-import { Style } from '../theme/styles';
+// From its own module: the index of every screen's styles would bring them all into the start code.
+import { Style } from '../theme/styles/Style';
 import { hideBootSplash, splashShownForMs } from './bootSplash';
 import { FontsReadyContext } from './FontsReadyContext';
 import { RouteName } from './RouteName';

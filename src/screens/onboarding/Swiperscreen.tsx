@@ -6,7 +6,7 @@ import { Swiperdata } from '../../content/onboarding';
 import { sliderAnimations } from '../../content/sliderAnimations';
 import { useText } from '../../i18n';
 import { useStyleFactory } from '../../theme';
-import { SwiperStyle } from '../../theme/styles';
+import { SwiperStyle } from '../../theme/styles/SwiperStyle';
 import { BarTextFace } from './swiper/BarTextFace';
 import { IntroPager } from './swiper/IntroPager';
 import { IntroSlide } from './swiper/IntroSlide';
