@@ -54,8 +54,10 @@ export async function guardedContext(browser, options = {}) {
   return { context, problems };
 }
 
-// Notes a page's uncaught errors and console errors (but those matching `allowed`) in `problems`.
-export function watchPage(page, problems, allowed = [], warnings = []) {
+// Notes a page's uncaught errors and console errors (but those matching `allowed`) in `problems`,
+// and returns the list its console warnings are collected in.
+export function watchPage(page, problems, allowed = []) {
+  const warnings = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
