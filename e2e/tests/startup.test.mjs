@@ -48,6 +48,28 @@ describe('start-up', () => {
     );
   });
 
+  test('the code that runs before the slider is compiled eagerly, the later code lazily', async (t) => {
+    const { page } = await openApp(t);
+    await page.getByTestId('intro-dot-0').waitFor();
+    // The later code is fetched once the slider shows.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/afterSlider-/.test(entry.name)),
+    );
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+    const hinted = (path) =>
+      readFileSync(join(DIST, path), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+    const later = /\/(afterSlider|otherCatalogues)-\w+\.js$/;
+    const before = fetched.filter((path) => !later.test(path));
+    assert.ok(before.length >= 5, `the start code, shared code, slider and player: ${before}`);
+    for (const path of before) assert.ok(hinted(path), `${path} is marked`);
+    for (const path of fetched.filter((name) => later.test(name))) assert.ok(!hinted(path), `${path} is not`);
+  });
+
   test('a first start shows the splash animation and stores the default accent', async (t) => {
     const { page } = await openApp(t);
     await page.getByTestId('splash').locator('svg').first().waitFor();
