@@ -3,9 +3,10 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Exports the Expo project in `projectDir` for the web into `outDir`, with its build steps around
-// the export (the app's font subsets before it; after it, the chunks the page names for the start
-// and the compile hints of the code before the slider; the floor has none of them, and the service
-// worker is left out, as the figures are of the app's own code); resolves with the seconds it took.
+// the export (the app's font subsets before it; after it, the chunks the page names for the start,
+// the compile hints of the code before the slider and the page's icons; the floor has none of them,
+// and the service worker is left out, as the figures are of the app's own code); resolves with the
+// seconds it took.
 export function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
   const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) exportArgs.push('--source-maps');
@@ -13,7 +14,7 @@ export function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
   const command = [
     existsSync(step('fonts', 'build.mjs')) && `node ${JSON.stringify(step('fonts', 'build.mjs'))}`,
     `npx ${exportArgs.map((arg) => JSON.stringify(arg)).join(' ')}`,
-    ...['codeAhead.mjs', 'compileHints.mjs'].map(
+    ...['codeAhead.mjs', 'compileHints.mjs', 'icons.mjs'].map(
       (file) =>
         existsSync(step('web', file)) &&
         `node ${JSON.stringify(step('web', file))} ${JSON.stringify(outDir)}`,

@@ -13,8 +13,13 @@ describe('the web page', () => {
     const manifest = await (await page.request.get(`${url}/manifest.webmanifest`)).json();
     assert.equal(manifest.name, 'Tarniva');
     assert.equal((await page.request.get(`${url}${manifest.icons[0].src}`)).status(), 200);
-    const icon = await page.locator('link[rel="icon"][type="image/png"]').getAttribute('href');
-    assert.equal((await page.request.get(`${url}${icon}`)).headers()['content-type'], 'image/png');
+    // The browser fetches the tab icon as the page starts: it is drawn at the size it is shown.
+    const icon = page.locator('link[rel="icon"][type="image/png"]');
+    const response = await page.request.get(`${url}${await icon.getAttribute('href')}`);
+    assert.equal(response.headers()['content-type'], 'image/png');
+    const png = await response.body();
+    const drawnSize = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+    assert.equal(drawnSize, await icon.getAttribute('sizes'));
     assert.equal(await page.locator('meta[name="theme-color"]').getAttribute('content'), '#f95c85');
   });
 });
