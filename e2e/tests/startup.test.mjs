@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import { COMPILE_HINT } from '../../tools/web/compileHints.mjs';
 import { DIST, openApp, storedAccent } from '../harness.mjs';
 import { themeColor } from '../page.mjs';
 
@@ -61,8 +62,7 @@ describe('start-up', () => {
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js')),
     );
-    const hinted = (path) =>
-      readFileSync(join(DIST, path), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+    const hinted = (path) => readFileSync(join(DIST, path), 'utf8').startsWith(COMPILE_HINT);
     const later = /\/(afterSlider|otherCatalogues)-\w+\.js$/;
     const before = fetched.filter((path) => !later.test(path));
     assert.ok(before.length >= 5, `the start code, shared code, slider and player: ${before}`);

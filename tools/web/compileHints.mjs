@@ -16,7 +16,7 @@ const PAGE_SCRIPT = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g;
 const CODE_AHEAD = /<meta name="tarniva-code-ahead" content="([^"]*)"/;
 
 // The names of the chunks that run before the slider, as the page and the build name them.
-export function startChunks(html, chunkNames) {
+function startChunks(html, chunkNames) {
   const scripts = [...html.matchAll(PAGE_SCRIPT)].map(([, name]) => name);
   const ahead = (html.match(CODE_AHEAD)?.[1].split(' ') ?? []).map((path) => basename(path));
   const player = chunkNames.filter((name) => PLAYER_CHUNK.test(name));
@@ -40,7 +40,6 @@ export function writeCompileHints(distDir) {
   const codeDir = join(distDir, CODE_DIR);
   const names = startChunks(readFileSync(join(distDir, 'index.html'), 'utf8'), readdirSync(codeDir));
   for (const name of names) withHint(join(codeDir, name));
-  return names;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,6 +1,6 @@
 // The steps that turn Expo's web export into the app's build, in order: the chunks fetched as the
-// app starts named in the page, the code before the slider marked for eager compilation, the
-// install icons, then the service worker, which precaches all.
+// app starts named in the page, the code before the slider marked for eager compilation, the tab
+// and install icons, then the service worker, which precaches all.
 // Usage: node tools/web/finishBuild.mjs [distDir, default: dist]
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
