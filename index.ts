@@ -1,6 +1,6 @@
-import { afterFetchesAhead } from './src/app/fetchAhead';
+import { afterFetchesAhead } from './src/shell/start/fetchAhead';
 
 // What the first screens need beyond the start code is asked for first; the rest of the start
 // code runs once those requests are out.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-afterFetchesAhead(() => require('./src/app/start'));
+afterFetchesAhead(() => require('./src/shell/start/start'));

@@ -9,9 +9,9 @@ const shared = {
 };
 
 const differingByPlatform = [
-  'src/app/__tests__/arrivalGuard.test.tsx',
-  'src/app/__tests__/hardwareBack.test.tsx',
-  'src/app/__tests__/statusBar.test.tsx',
+  'src/shell/__tests__/arrivalGuard.test.tsx',
+  'src/shell/__tests__/hardwareBack.test.tsx',
+  'src/shell/__tests__/statusBar.test.tsx',
   'src/components/__tests__/keyboardAvoidance.test.tsx',
   'src/components/__tests__/Lottie.test.tsx',
   'src/screens/onboarding/__tests__/codeField.test.tsx',

@@ -26,20 +26,20 @@ async function structureProblems(filePath: string, code: string) {
 const cases: [string, string, string, string[]][] = [
   [
     'an import that closes a cycle',
-    'src/app/RouteName.ts',
+    'src/navigation/RouteName.ts',
     "import { navigateTo } from './navigation';\nexport const go = navigateTo;\n",
     ['import/no-cycle'],
   ],
   [
     'the store importing a component',
     'src/store/storage.ts',
-    "import { withTrailingSpace } from '../components/withTrailingSpace';\nexport const w = withTrailingSpace;\n",
+    "import { Button } from '../components/Button';\nexport const b = Button;\n",
     ['import/no-restricted-paths'],
   ],
   [
-    'content importing the app shell beyond route names',
+    'content importing the app shell',
     'src/content/jobs.ts',
-    "import { navigateTo } from '../app/navigation';\nexport const go = navigateTo;\n",
+    "import App from '../shell/App';\nexport const go = App;\n",
     ['import/no-restricted-paths'],
   ],
   [
@@ -51,24 +51,42 @@ const cases: [string, string, string, string[]][] = [
   [
     'the colour picker reaching the store and navigation',
     'src/components/ColorPicker.tsx',
-    "import { store } from '../store';\nimport { useAppNavigation } from '../app/useAppNavigation';\nexport const s = [store, useAppNavigation];\n",
+    "import { store } from '../store';\nimport { useAppNavigation } from '../navigation/useAppNavigation';\nexport const s = [store, useAppNavigation];\n",
     [],
   ],
   [
     'a screen reaching into the app shell',
     'src/screens/jobs/HomeTab.tsx',
-    "import { navigationRef } from '../../app/navigation';\nexport const n = navigationRef;\n",
+    "import { RootStack } from '../../shell/RootStack';\nexport const n = RootStack;\n",
     ['import/no-restricted-paths'],
   ],
   [
     'a screen using the navigation operations',
     'src/screens/jobs/HomeTab.tsx',
-    "import { RouteName } from '../../app/RouteName';\nimport { useAppNavigation } from '../../app/useAppNavigation';\nexport const n = [RouteName, useAppNavigation];\n",
+    "import { RouteName } from '../../navigation/RouteName';\nimport { useAppNavigation } from '../../navigation/useAppNavigation';\nexport const n = [RouteName, useAppNavigation];\n",
     [],
   ],
   [
+    'navigation reaching the code loader',
+    'src/navigation/navigation.ts',
+    "import { lazyScreen } from '../shell/start/lazyScreen';\nexport const l = lazyScreen;\n",
+    ['import/no-restricted-paths'],
+  ],
+  [
+    'the library reaching navigation',
+    'src/lib/layerStack.ts',
+    "import { RouteName } from '../navigation/RouteName';\nexport const r = RouteName;\n",
+    ['import/no-restricted-paths'],
+  ],
+  [
+    'a plain component navigating',
+    'src/components/Button.tsx',
+    "import { useAppNavigation } from '../navigation/useAppNavigation';\nexport const n = useAppNavigation;\n",
+    ['import/no-restricted-paths'],
+  ],
+  [
     'a bare nested navigator name',
-    'src/app/TabNavigator.tsx',
+    'src/shell/TabNavigator.tsx',
     "export const route = 'Drawer';\nexport const paths = { HomeTab: 'home' };\n",
     ['no-restricted-syntax', 'no-restricted-syntax'],
   ],

@@ -229,7 +229,7 @@ describe('hard to break', { concurrency: true }, () => {
 
   // Runs of three taps on every control that moves on, at each rhythm from all at once to 400 ms
   // apart, with a mouse and with a finger. Only the first tap may act: the address bar names its
-  // target (paths from src/app/linking.ts), history grew by one entry at most, the target's heading
+  // target (paths from src/navigation/linking.ts), history grew by one entry at most, the target's heading
   // shows once and no dialog opened that the first tap did not ask for.
   // Two journeys at a time: on a machine loaded with more, the taps' rhythm as the page sees it
   // drifts from the one asked for.

@@ -276,7 +276,7 @@ describe('robustness', { concurrency: true }, () => {
   });
 
   // Double taps on every control that moves on. Each must leave exactly one screen of its target:
-  // the address bar names it (paths from src/app/linking.ts), the history grew by one entry at
+  // the address bar names it (paths from src/navigation/linking.ts), the history grew by one entry at
   // most, its heading shows once, and no dialog opened that the first tap did not ask for; where a
   // screen was pushed, one step back leaves it.
   describe('double taps', { concurrency: true }, () => {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
-import { noop } from './noop';
+import { noop } from '../lib/noop';
 
 type ButtonProps = {
   title?: string;

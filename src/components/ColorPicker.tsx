@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { RouteName } from '../app/RouteName';
-import { useAppNavigation } from '../app/useAppNavigation';
+import { RouteName } from '../navigation/RouteName';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { registry } from '../content/registry';
 import { useAccessibilityLabel, useText } from '../i18n';
 import { color_picker_set_action, useAppDispatch, useStoredAccent } from '../store';
 import { useColors, useStyleFactory } from '../theme';
 import { ColorpickerStyle } from '../theme/styles';
+import { noop } from '../lib/noop';
 import { Button } from './Button';
 import { ColourWheel } from './ColourWheel';
 import { DialogLayer } from './DialogLayer';
-
-const keepOpen = () => {};
 
 // The header's theme colour button. Every colour the wheel reports becomes the accent at once;
 // Ok closes the dialog and rebuilds the main area in the new colour.
@@ -48,7 +47,7 @@ export function ColorPicker() {
         <Image source={registry.Color_picker_image} style={styles.pickerImage} />
       </Pressable>
       {/* Only Ok closes the dialog: neither the back button nor the backdrop do. */}
-      <DialogLayer visible={open} onRequestClose={keepOpen} accessibilityLabel={label('colourPicker')}>
+      <DialogLayer visible={open} onRequestClose={noop} accessibilityLabel={label('colourPicker')}>
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityViewIsModal>
             <View style={styles.region}>

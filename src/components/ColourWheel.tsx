@@ -4,7 +4,7 @@ import WheelColorPicker, { Panel3, type ColorFormatsObject } from 'reanimated-co
 import { useAccessibilityLabel } from '../i18n';
 import { useStyleFactory } from '../theme';
 import { ColorpickerStyle } from '../theme/styles';
-import { noop } from './noop';
+import { noop } from '../lib/noop';
 
 type ColourWheelProps = {
   // The colour to start from; empty starts from the wheel's own colour.

@@ -5,7 +5,7 @@ import { Style } from '../theme/styles';
 import { Button } from './Button';
 import { DialogLayer } from './DialogLayer';
 import { Icon } from './Icon';
-import { noop } from './noop';
+import { noop } from '../lib/noop';
 
 type ConfirmationAlertProps = {
   message?: string;

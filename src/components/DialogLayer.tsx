@@ -3,7 +3,7 @@ import { Modal as PlatformModal } from 'react-native';
 
 import { ArrivalCover } from './ArrivalCover';
 import { coverStyle } from './coverStyle';
-import { useArrivalCover } from './arrivalTiming';
+import { useArrivalCover } from '../lib/arrivalTiming';
 import type { DialogLayerProps } from './dialogLayerProps';
 
 // The platform's modal layer as every dialog of the app uses it, over a transparent window (sliding

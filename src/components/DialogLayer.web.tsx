@@ -3,9 +3,9 @@ import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
 
 import { ArrivalCover } from './ArrivalCover';
 import { coverStyle } from './coverStyle';
-import { useArrivalCover } from './arrivalTiming';
+import { useArrivalCover } from '../lib/arrivalTiming';
 import type { DialogLayerProps } from './dialogLayerProps';
-import { openLayer } from './layerStack';
+import { openLayer } from '../lib/layerStack';
 
 const FOCUSABLE = 'input, textarea, [tabindex]:not([tabindex="-1"])';
 

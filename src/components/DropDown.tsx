@@ -14,7 +14,7 @@ import { useStoredAccent } from '../store';
 import { Colors, SF, SH, useColors } from '../theme';
 import { DropDownList, type FieldPlace } from './DropDownList';
 import { Icon } from './Icon';
-import { noop } from './noop';
+import { noop } from '../lib/noop';
 
 type DropDownProps<T extends object> = {
   data?: T[];

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
-import { noop } from './noop';
+import { noop } from '../lib/noop';
 
 type InputProps = {
   placeholder?: string;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { lottiePlayer } from './lottiePlayer';
+import { lottiePlayer } from '../lib/lottiePlayer';
 import { lottieStyles as styles, type LottieProps } from './lottieShared';
 
 type Player = NonNullable<ReturnType<typeof lottiePlayer.loaded>>;

@@ -6,8 +6,8 @@ import { SF, useStyleFactory } from '../theme';
 import { ModalStyle } from '../theme/styles';
 import { DialogLayer } from './DialogLayer';
 import { Icon } from './Icon';
-import { noop } from './noop';
-import { startsInTextField } from './startsInTextField';
+import { noop } from '../lib/noop';
+import { startsInTextField } from '../lib/startsInTextField';
 
 type ModalProps = {
   children?: ReactNode;

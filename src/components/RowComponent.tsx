@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { noop } from './noop';
+import { noop } from '../lib/noop';
 
 type RowComponentProps = {
   children?: ReactNode;

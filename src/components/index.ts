@@ -19,5 +19,3 @@ export { Icon } from './Icon';
 export type { Glyph, IconFont } from './Icon';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export type { AnimationDocument } from './lottieShared';
-export { withTrailingSpace } from './withTrailingSpace';
-export { noop } from './noop';

@@ -1,4 +1,4 @@
-import { RouteName, type RouteValue } from '../app/RouteName';
+import { RouteName, type RouteValue } from '../navigation/RouteName';
 import type { TextKey } from '../i18n';
 import { Colors } from '../theme';
 import type { AnimationKey, PictureKey } from './registry';

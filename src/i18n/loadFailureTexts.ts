@@ -1,7 +1,8 @@
 import type { LanguageCode } from './catalogues';
 
-// The message shown when a part of the app's code cannot be loaded: a namespace of its own
-// (`loadFailure`), so that the visible catalogue keeps exactly the texts of the screens.
+// The message shown when a part of the app's code cannot be loaded. It sits beside the catalogues,
+// not in them, so that the catalogues keep exactly the texts of the screens, and so that it can be
+// shown when the code holding the text library is what failed.
 const en = {
   message: 'This part of the app could not be loaded. Check your connection and try again.',
   tryAgain: 'Try again',

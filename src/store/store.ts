@@ -16,32 +16,30 @@ import { isColour } from '../theme/isColour';
 import { keepAccentInTable } from './accentInTable';
 import { commonReducer, type CommonState } from './commonReducer';
 import { DataReducer, type DataState } from './DataReducer';
-import { restoreValidated } from './restore';
+import { restoreValidated, type FieldValidators } from './restore';
 import { safeStorage } from './storage';
 
 const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
-// Each slice owns its own storage entry; keys are stored without a prefix, so the theme lives under "root".
-const commonPersistConfig: PersistConfig<CommonState> = {
-  key: 'root',
-  keyPrefix: '',
-  storage: safeStorage,
-  // The restore has its own time limit (see restoreValidated); redux-persist's never clears its timer.
-  timeout: 0,
-  whitelist: ['colorrdata'],
-  getStoredState: restoreValidated<CommonState>({
-    colorrdata: (value) => value === '' || isEmptyList(value) || isColour(value),
-  }),
-};
+// Each slice owns its own storage entry, stored without a prefix (the theme lives under "root"),
+// and keeps only the fields its validator knows, each checked as it is restored.
+function persistedSlice<S>(key: string, validators: FieldValidators<S>) {
+  const config: PersistConfig<S> = {
+    key,
+    keyPrefix: '',
+    storage: safeStorage,
+    // The restore has its own time limit (see restoreValidated); redux-persist's never clears its timer.
+    timeout: 0,
+    whitelist: Object.keys(validators) as PersistConfig<S>['whitelist'],
+    getStoredState: restoreValidated<S>(validators),
+  };
+  return config;
+}
 
-const dataPersistConfig: PersistConfig<DataState> = {
-  key: 'details',
-  keyPrefix: '',
-  storage: safeStorage,
-  timeout: 0,
-  whitelist: ['detailsStore'],
-  getStoredState: restoreValidated<DataState>({ detailsStore: Array.isArray }),
-};
+const commonPersistConfig = persistedSlice<CommonState>('root', {
+  colorrdata: (value) => value === '' || isEmptyList(value) || isColour(value),
+});
+const dataPersistConfig = persistedSlice<DataState>('details', { detailsStore: Array.isArray });
 
 const rootReducer = combineReducers({
   commonReducer: persistReducer(commonPersistConfig, commonReducer),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
 
-import { RouteName } from '../app/RouteName';
+import { RouteName } from '../navigation/RouteName';
 import { i18n, type AccessibilityLabel, type LanguageCode } from '../i18n';
 import { color_picker_set_action, store } from '../store';
 import { Colors, DEFAULT_ACCENT } from '../theme';

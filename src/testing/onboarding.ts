@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { RouteName, type RouteValue } from '../app/RouteName';
+import { RouteName, type RouteValue } from '../navigation/RouteName';
 import { goTo, passSplash, renderApp } from './renderApp';
 
 // Starts the app and opens an onboarding screen the way a user reaches it, from the login screen

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import App from '../app/App';
-import { navigateTo, navigationRef } from '../app/navigation';
-import type { RouteValue } from '../app/RouteName';
+import App from '../shell/App';
+import { navigateTo, navigationRef } from '../navigation/navigation';
+import type { RouteValue } from '../navigation/RouteName';
 
 // Renders the whole app with its real store, navigators and catalogues, and waits for the first screen.
 export async function renderApp() {

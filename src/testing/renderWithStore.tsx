@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import '../i18n';
-import { useAppliedTheme } from '../app/useAppliedTheme';
+import { useAppliedTheme } from '../shell/useAppliedTheme';
 import { createAppStore } from '../store';
 import { startStore } from './store';
 

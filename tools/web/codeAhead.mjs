@@ -1,7 +1,7 @@
 // The chunks the intro slider needs beyond the start code: its own, and the one in which the
 // bundler puts what the later chunks share (the text library and the slider's pieces), which the
 // page would otherwise load beside the start code, sharing the line with it. The app asks for both
-// as the start code begins to run (src/app/codeAhead.ts), so that they arrive while it runs: this
+// as the start code begins to run (src/shell/start/codeAhead.ts), so that they arrive while it runs: this
 // step takes the shared chunk out of the page's scripts and names both in a meta element instead.
 // Usage: node tools/web/codeAhead.mjs [distDir, default: dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';

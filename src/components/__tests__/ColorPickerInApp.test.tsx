@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import WheelColorPicker, { type ColorFormatsObject } from 'reanimated-color-picker';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { store } from '../../store';
 import { button, enterMainArea, resetRun } from '../../testing/mainArea';
 import { currentRouteName, goTo, mainAreaKey, rootRoutes, settle } from '../../testing/renderApp';

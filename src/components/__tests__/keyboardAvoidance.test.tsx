@@ -2,7 +2,7 @@ import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { button, enterMainArea, resetRun } from '../../testing/mainArea';
 import { goTo, passSplash, renderApp, settle } from '../../testing/renderApp';
 

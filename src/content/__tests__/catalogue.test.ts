@@ -1,5 +1,5 @@
 import * as content from '..';
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../navigation/RouteName';
 import { en } from '../../i18n';
 import { Colors } from '../../theme';
 

@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
-import { useAppNavigation } from '../../app/useAppNavigation';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Messagelistdata } from '../../content';
 import { useStyleFactory } from '../../theme';
 import { ChatStyles } from '../../theme/styles';

@@ -4,9 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigationTypes';
-import { RouteName } from '../../app/RouteName';
-import { useAppNavigation } from '../../app/useAppNavigation';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Spacing } from '../../components';
 import { Seeallsata } from '../../content';
 import { useAccessibilityLabel } from '../../i18n';

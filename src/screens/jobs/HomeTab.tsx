@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
-import { useAppNavigation } from '../../app/useAppNavigation';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Spacing } from '../../components';
 import { Featureddata, Recommendeddata } from '../../content';
 import { useText } from '../../i18n';

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
-import { useAppNavigation } from '../../app/useAppNavigation';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Lottie } from '../../components';
 import { registry, Savejobdata } from '../../content';
 import { useText } from '../../i18n';

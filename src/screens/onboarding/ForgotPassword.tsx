@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
-import { useAppNavigation } from '../../app/useAppNavigation';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppHeader, Button, ConfirmationAlert, Container, Icon, Spacing } from '../../components';
 import { useText } from '../../i18n';
 import { Colors, SH, useStyleFactory } from '../../theme';

@@ -1,5 +1,5 @@
-import { RouteName } from '../../app/RouteName';
-import { useAppNavigation } from '../../app/useAppNavigation';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Jobtypedata } from '../../content';
 import { TickListScreen } from './jobs/TickListScreen';
 

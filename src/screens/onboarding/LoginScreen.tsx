@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
-import { useAppNavigation } from '../../app/useAppNavigation';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Button, Container, Input, Spacing, useTogglePasswordVisibility } from '../../components';
 import { registry } from '../../content';
 import { useText } from '../../i18n';

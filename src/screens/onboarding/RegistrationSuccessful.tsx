@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
-import { useAppNavigation } from '../../app/useAppNavigation';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Button, Container, Lottie, Spacing } from '../../components';
 import { registry } from '../../content';
 import { useText } from '../../i18n';

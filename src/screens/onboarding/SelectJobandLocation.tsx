@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
-import { useAppNavigation } from '../../app/useAppNavigation';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppHeader, Container } from '../../components';
 import { JobSelectdata, JobTypedata, Officedata, SelectLOcation, type OptionRecord } from '../../content';
 import { useText, type TextKey } from '../../i18n';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
-import { useAppNavigation } from '../../app/useAppNavigation';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
 import { registry } from '../../content';
 import { languageOptions, switchLanguage, useText, type LanguageOption } from '../../i18n';

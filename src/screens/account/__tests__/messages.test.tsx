@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../../app/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { catalogues } from '../../../i18n';
 import { button, enterMainArea, resetRun, switchTo } from '../../../testing/mainArea';
 import { currentRouteName, goTo, settle } from '../../../testing/renderApp';

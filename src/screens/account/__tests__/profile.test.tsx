@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../../app/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { button, enterMainArea, resetRun } from '../../../testing/mainArea';
 import { currentRouteName, goTo, rootRoutes, settle } from '../../../testing/renderApp';
 import { pressBack } from '../../../testing/dialog';

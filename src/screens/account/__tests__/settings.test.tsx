@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { RouteName } from '../../../app/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { catalogues, i18n } from '../../../i18n';
 import {
   enterMainArea,

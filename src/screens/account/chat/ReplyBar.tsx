@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, Input, noop } from '../../../components';
+import { Icon, Input } from '../../../components';
+import { noop } from '../../../lib/noop';
 import { useAccessibilityLabel, useText } from '../../../i18n';
 import { useColors, useStyleFactory } from '../../../theme';
 import { ChatStyles } from '../../../theme/styles';

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Icon, withTrailingSpace } from '../../../components';
+import { Icon } from '../../../components';
+import { withTrailingSpace } from '../../../lib/withTrailingSpace';
 import { registry, type ContactRecord } from '../../../content';
 import { useText } from '../../../i18n';
 import { useStyleFactory } from '../../../theme';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { replaceWith } from '../../../app/navigation';
-import { RouteName } from '../../../app/RouteName';
+import { replaceWith } from '../../../navigation/navigation';
+import { RouteName } from '../../../navigation/RouteName';
 import { ApplyJobstwo } from '../../../content';
 import { en } from '../../../i18n';
 import { color_picker_set_action, store } from '../../../store';

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { replaceWith } from '../../../app/navigation';
-import { RouteName } from '../../../app/RouteName';
+import { replaceWith } from '../../../navigation/navigation';
+import { RouteName } from '../../../navigation/RouteName';
 import { en } from '../../../i18n';
 import { color_picker_set_action, store } from '../../../store';
 import { Colors, DEFAULT_ACCENT } from '../../../theme';

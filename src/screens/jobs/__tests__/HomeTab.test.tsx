@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation';
-import { RouteName } from '../../../app/RouteName';
+import { navigationRef } from '../../../navigation/navigation';
+import { RouteName } from '../../../navigation/RouteName';
 import { catalogues } from '../../../i18n';
 import { button, enterMainArea, moveWheelTo, resetRun, switchTo } from '../../../testing/mainArea';
 import { currentRouteName, rootRoutes, settle } from '../../../testing/renderApp';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteName, type RouteValue } from '../../../app/RouteName';
+import { RouteName, type RouteValue } from '../../../navigation/RouteName';
 import { Aboutdata, Descrptiontext, Requiremnetsdata, ReviewsText } from '../../../content';
 import { en } from '../../../i18n';
 import { currentRouteName, openScreen, settle } from '../../../testing/renderApp';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import { StyleSheet } from 'react-native';
 
-import { RouteName } from '../../../app/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { en } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { currentRouteName, goTo, openScreen, settle } from '../../../testing/renderApp';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RouteName } from '../../../app/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { button, enterMainArea, resetRun } from '../../../testing/mainArea';
 import { currentRouteName, goTo, settle } from '../../../testing/renderApp';
 import { DEFAULT_ACCENT } from '../../../theme';

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { Lottie, withTrailingSpace } from '../../../components';
+import { Lottie } from '../../../components';
+import { withTrailingSpace } from '../../../lib/withTrailingSpace';
 import { registry, type RecommendedRecord } from '../../../content';
 import { useText } from '../../../i18n';
 import { useStyleFactory } from '../../../theme';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../../app/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import { i18n } from '../../../i18n';
 import { currentRouteName } from '../../../testing/renderApp';
 import { openFromLogin } from '../../../testing/onboarding';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation';
-import { RouteName } from '../../../app/RouteName';
+import { navigationRef } from '../../../navigation/navigation';
+import { RouteName } from '../../../navigation/RouteName';
 import { i18n } from '../../../i18n';
 import { languageOptionNames, openLanguageList, pickLanguage } from '../../../testing/mainArea';
 import { currentRouteName, goTo, passSplash, renderApp } from '../../../testing/renderApp';

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation';
-import { RouteName } from '../../../app/RouteName';
+import { navigationRef } from '../../../navigation/navigation';
+import { RouteName } from '../../../navigation/RouteName';
 import { JobTimedata, Jobtypedata } from '../../../content';
 import { currentRouteName, goTo, passSplash, renderApp, rootRoutes } from '../../../testing/renderApp';
 import { openFromLogin, press } from '../../../testing/onboarding';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { Linking, Modal as PlatformModal } from 'react-native';
 
-import { RouteName } from '../../../app/RouteName';
+import { RouteName } from '../../../navigation/RouteName';
 import appConfig from '../../../../app.json';
 import { currentRouteName, rootRoutes } from '../../../testing/renderApp';
 import { openFromLogin } from '../../../testing/onboarding';

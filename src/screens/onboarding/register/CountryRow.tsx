@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { withTrailingSpace } from '../../../components';
+import { withTrailingSpace } from '../../../lib/withTrailingSpace';
 import { useTranslateData } from '../../../i18n';
 import type { Login } from '../../../theme/styles';
 

@@ -1,6 +1,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Icon, noop } from '../../../components';
+import { Icon } from '../../../components';
+import { noop } from '../../../lib/noop';
 import { useAccessibilityLabel, useText } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { Style } from '../../../theme/styles';

@@ -1,2 +1,0 @@
-export { SideNavigator } from './SideNavigator';
-export { FeaturedAllJob } from '../screens/jobs/FeaturedAllJob';

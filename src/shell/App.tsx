@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '../store';
+import { useAppFonts } from '../theme/useAppFonts';
+import { FontsReadyContext } from './FontsReadyContext';
+import { GestureRoot } from './GestureRoot';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigation';
+import { RootStack } from './RootStack';
+import { useRunHistory } from './history/runHistory';
+import { StatusBarArea } from './StatusBarArea';
+import { useAppliedTheme } from './useAppliedTheme';
+
+// The page keeps the app's name whatever screen shows.
+const documentTitle = { formatter: () => 'Tarniva' };
+
+function RootNavigation() {
+  useRunHistory();
+  const theme = useAppliedTheme();
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}
+
+// Nothing is drawn until the stored slices are restored; the splash then waits for the fonts.
+export default function App() {
+  const fontsReady = useAppFonts();
+
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <FontsReadyContext.Provider value={fontsReady}>
+              <RootNavigation />
+            </FontsReadyContext.Provider>
+          </PersistGate>
+        </Provider>
+        <StatusBarArea />
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

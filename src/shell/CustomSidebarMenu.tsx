@@ -1,0 +1,82 @@
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { ConfirmationAlert } from '../components';
+import { useText } from '../i18n';
+import { Sidemenu } from '../theme/styles';
+import { RouteName, type RouteValue } from '../navigation/RouteName';
+import { menuEntries } from './sideMenu/menuEntries';
+import { MenuRow } from './sideMenu/MenuRow';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useDrawerLayer } from './history/useDrawerLayer';
+
+export type CustomSidebarMenuProps = { navigation: DrawerContentComponentProps['navigation'] };
+
+const LOGOUT_GLYPH = { font: 'Entypo', name: 'log-out', size: 23 } as const;
+
+// The menu of both drawers. Each entry closes the drawer it is shown in, then goes to its target
+// by the app's rules, so every entry works the same from either drawer.
+export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+  const text = useText();
+  const { navigate } = useAppNavigation();
+  const closed = useDrawerStatus() === 'closed';
+  useDrawerLayer(!closed);
+  // Looked up once: the dialog keeps the language of the menu's first draw.
+  const [cancelLabel] = useState(() => text('Cancel_button'));
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [dialogMessage, setDialogMessage] = useState('');
+
+  const open = (route: RouteValue) => {
+    navigation.closeDrawer();
+    navigate(route);
+  };
+
+  const askToLogOut = () => {
+    setDialogMessage(text('Are_you_sure_logout'));
+    setDialogOpen(true);
+  };
+
+  const logOut = () => {
+    setDialogOpen(false);
+    navigate(RouteName.LOGIN_SCREEN);
+  };
+
+  return (
+    // A closed drawer stays laid out beside the screen; it is kept from screen readers and, on the
+    // web (where the drawer does not hide it itself), from the keyboard too.
+    <ScrollView
+      testID="side-menu"
+      style={[Sidemenu.scroll, closed && Platform.OS === 'web' ? styles.hidden : null]}
+      contentContainerStyle={Sidemenu.content}
+      accessibilityElementsHidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
+      {menuEntries.map((entry) => (
+        <MenuRow
+          key={entry.textKey}
+          glyph={entry}
+          label={text(entry.textKey)}
+          onPress={() => open(entry.target)}
+        />
+      ))}
+      <MenuRow
+        glyph={LOGOUT_GLYPH}
+        label={text('Log_out')}
+        onPress={askToLogOut}
+        style={Sidemenu.logoutRow}
+      />
+      <ConfirmationAlert
+        message={dialogMessage}
+        modalVisible={dialogOpen}
+        setModalVisible={setDialogOpen}
+        buttonText={text('Ok')}
+        cancelButtonText={cancelLabel}
+        onPress={logOut}
+        onPressCancel={() => setDialogOpen(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });

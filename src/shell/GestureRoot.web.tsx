@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { listenForLayers } from '../lib/layerStack';
+import { noteTouch } from '../lib/arrivalTiming';
+
+// Back and Escape reach an open dialog before the navigators, which listen later.
+listenForLayers();
+
+// Every pointer that goes down or up anywhere in the page is noted before the page's own handlers.
+for (const type of ['pointerdown', 'pointerup']) {
+  window.addEventListener(type, noteTouch, { capture: true, passive: true });
+}
+
+// Browsers need no gesture root; a plain view keeps the gesture library out of the start-up bundle,
+// so it arrives with the screens that use it.
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

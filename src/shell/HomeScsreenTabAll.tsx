@@ -1,0 +1,71 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactNode } from 'react';
+
+import { Icon } from '../components';
+import { useText, type TextKey } from '../i18n';
+import { Colors, SF, SH } from '../theme';
+import { arrivalGuard } from './arrivalGuard';
+import type { TabParamList } from '../navigation/navigationTypes';
+import { RouteName } from '../navigation/RouteName';
+import { entriesOf, type ScreenTable } from '../navigation/routeTree';
+import { HomeTabStack, MessageTabStack, ProfileTabStack, SaveJobTabStack } from './tabStacks';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabEntry = { stack: ComponentType; labelKey: TextKey; icon: (colour: string) => ReactNode };
+
+// The tabs, left to right.
+const TABS: ScreenTable<'tabBar', TabEntry> = {
+  [RouteName.HOME_TAB]: {
+    stack: HomeTabStack,
+    labelKey: 'Home_Text',
+    icon: (colour) => <Icon font="Feather" name="home" size={SF(19)} color={colour} />,
+  },
+  [RouteName.MESSAGE_TAB]: {
+    stack: MessageTabStack,
+    labelKey: 'Message_Text',
+    icon: (colour) => <Icon font="Entypo" name="message" size={SF(27)} color={colour} />,
+  },
+  [RouteName.SAVE_JOB_LIST]: {
+    stack: SaveJobTabStack,
+    labelKey: 'Save_Job',
+    icon: (colour) => <Icon font="MaterialIcons" name="save" size={SF(23)} color={colour} />,
+  },
+  [RouteName.PROFILE_TAB]: {
+    stack: ProfileTabStack,
+    labelKey: 'Profile',
+    icon: (colour) => <Icon font="FontAwesome" name="user-circle" size={SF(19)} color={colour} />,
+  },
+};
+
+const tabColour = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.gray_text_color);
+
+export function HomeScsreenTabAll() {
+  const text = useText();
+  return (
+    <Tab.Navigator
+      initialRouteName={RouteName.HOME_TAB}
+      screenLayout={arrivalGuard}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.theme_backgound,
+        tabBarInactiveTintColor: Colors.gray_text_color,
+        tabBarItemStyle: { height: SH(49), backgroundColor: Colors.White_text_color },
+        tabBarActiveBackgroundColor: Colors.White_text_color,
+        tabBarStyle: { backgroundColor: Colors.White_text_color },
+      }}
+    >
+      {entriesOf(TABS).map(([route, { stack, labelKey, icon }]) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={stack}
+          options={{
+            tabBarLabel: text(labelKey),
+            tabBarIcon: ({ focused }) => icon(tabColour(focused)),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,84 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { prefetch } from '../lib/codeChunk';
+import { loadFacesWhenIdle } from '../theme/fontSources';
+import { arrivalGuard } from './arrivalGuard';
+import { mainAreaChunk, onboardingChunk, sliderChunk } from './start/laterScreens';
+import { lazyScreen } from './start/lazyScreen';
+import type { RootStackParamList } from '../navigation/navigationTypes';
+import { RouteName } from '../navigation/RouteName';
+import { entriesOf, type ScreenTable } from '../navigation/routeTree';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// While the slider shows, the code of the later screens, the other catalogues and the other text
+// faces arrive.
+const afterSlider = () => {
+  prefetch(onboardingChunk, 'the onboarding screens');
+  prefetch(mainAreaChunk, 'the main area');
+  sliderChunk.loaded()?.fetchCataloguesAhead();
+  loadFacesWhenIdle();
+};
+
+type OnboardingModule = NonNullable<ReturnType<typeof onboardingChunk.loaded>>;
+const onboardingScreen = (route: string, pick: (module: OnboardingModule) => ComponentType) =>
+  lazyScreen(route, onboardingChunk, pick);
+
+const Swiperscreen = lazyScreen(RouteName.SWIPER_SCREEN, sliderChunk, (m) => m.Swiperscreen, afterSlider);
+const LoginScreen = onboardingScreen(RouteName.LOGIN_SCREEN, (m) => m.LoginScreen);
+const RegisterScreen = onboardingScreen(RouteName.REGISTER_SCREEN, (m) => m.RegisterScreen);
+const RegistrationSuccessful = onboardingScreen(
+  RouteName.REGIATRAION_SUCCESSFULL,
+  (m) => m.RegistrationSuccessful,
+);
+const OtpVeryfiveScreen = onboardingScreen(RouteName.OTP_VERYFY_SCREEN, (m) => m.OtpVeryfiveScreen);
+const JobTypeScreen = onboardingScreen(RouteName.JOB_TYPES_SCREEN, (m) => m.JobTypeScreen);
+const JobTimesScreen = onboardingScreen(RouteName.JOB_TIMES_SCREEN, (m) => m.JobTimesScreen);
+const SelectJobandLocation = onboardingScreen(
+  RouteName.SERLECT_JOB_AND_LOCATION,
+  (m) => m.SelectJobandLocation,
+);
+const TranslationScreen = onboardingScreen(RouteName.SELECT_LANGUAGE, (m) => m.TranslationScreen);
+const ForgotPassword = onboardingScreen(RouteName.FORGET_PASSWORD, (m) => m.ForgotPassword);
+const SideNavigator = lazyScreen(RouteName.HOME_SCREEN, mainAreaChunk, (m) => m.SideNavigator);
+const FeaturedAllJob = lazyScreen(RouteName.FEATURED_ALL_JOB, mainAreaChunk, (m) => m.FeaturedAllJob);
+
+type RootScreen = { component: ComponentType; options?: NativeStackNavigationOptions };
+
+// Every root route, in the order the stack registers them; the first is the initial route.
+const ROOT_SCREENS: ScreenTable<'rootStack', RootScreen> = {
+  [RouteName.SPLSH]: { component: SplashScreen },
+  [RouteName.LOGIN_SCREEN]: { component: LoginScreen },
+  [RouteName.REGISTER_SCREEN]: { component: RegisterScreen },
+  [RouteName.HOME_SCREEN]: { component: SideNavigator },
+  [RouteName.REGIATRAION_SUCCESSFULL]: { component: RegistrationSuccessful },
+  [RouteName.OTP_VERYFY_SCREEN]: { component: OtpVeryfiveScreen },
+  [RouteName.SWIPER_SCREEN]: { component: Swiperscreen },
+  [RouteName.JOB_TYPES_SCREEN]: { component: JobTypeScreen },
+  [RouteName.JOB_TIMES_SCREEN]: { component: JobTimesScreen },
+  [RouteName.SERLECT_JOB_AND_LOCATION]: { component: SelectJobandLocation },
+  [RouteName.SELECT_LANGUAGE]: { component: TranslationScreen },
+  [RouteName.FORGET_PASSWORD]: {
+    component: ForgotPassword,
+    options: { headerShown: false, headerShadowVisible: false },
+  },
+  [RouteName.FEATURED_ALL_JOB]: {
+    component: FeaturedAllJob,
+    options: { headerShown: true, headerShadowVisible: false, title: '' },
+  },
+};
+
+export function RootStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={arrivalGuard}>
+      {entriesOf(ROOT_SCREENS).map(([route, { component, options }]) => (
+        <Stack.Screen key={route} name={route} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { SideNavigator } from '../SideNavigator';
+export { FeaturedAllJob } from '../../screens/jobs/FeaturedAllJob';

@@ -1,0 +1,97 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ColorPicker } from '../components';
+import { useText, type TextKey } from '../i18n';
+import { Messagelist } from '../screens/account/Messagelist';
+import { Profile } from '../screens/account/Profile';
+import { HomeTab } from '../screens/jobs/HomeTab';
+import { SavedJobsList } from '../screens/jobs/SavedJobsList';
+import { Colors, SF } from '../theme';
+import { MenuButton } from './MenuButton';
+import type { TabStackParamList } from '../navigation/navigationTypes';
+import { RouteName } from '../navigation/RouteName';
+import { stackScreenOf, type TabRoute } from '../navigation/routeTree';
+
+type TabStackConfig<T extends TabRoute> = {
+  tab: T;
+  screen: ComponentType;
+  titleKey: TextKey;
+  withColorPicker: boolean;
+  menuIconSize: number;
+  // Undefined keeps the platform's default title size.
+  titleSize?: number;
+};
+
+// Each tab shows a one-screen stack with a header of its own.
+function createTabStack<T extends TabRoute>({
+  tab,
+  screen,
+  titleKey,
+  withColorPicker,
+  menuIconSize,
+  titleSize,
+}: TabStackConfig<T>) {
+  const Stack = createStackNavigator<TabStackParamList<T>>();
+  const screenName = stackScreenOf(tab);
+  function TabStack() {
+    const text = useText();
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name={screenName}
+          component={screen}
+          options={{
+            title: text(titleKey),
+            headerStyle: [styles.header, { backgroundColor: Colors.theme_backgound }],
+            headerShadowVisible: false,
+            headerTitleStyle: [styles.title, titleSize ? { fontSize: titleSize } : null],
+            headerLeft: () => <MenuButton size={menuIconSize} />,
+            headerLeftContainerStyle: styles.left,
+            headerRight: withColorPicker ? () => <ColorPicker /> : undefined,
+          }}
+        />
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}
+
+export const HomeTabStack = createTabStack({
+  tab: RouteName.HOME_TAB,
+  screen: HomeTab,
+  titleKey: 'Home_Text',
+  withColorPicker: true,
+  menuIconSize: 35,
+  titleSize: 20,
+});
+export const MessageTabStack = createTabStack({
+  tab: RouteName.MESSAGE_TAB,
+  screen: Messagelist,
+  titleKey: 'Messages_text',
+  withColorPicker: true,
+  menuIconSize: 35,
+  titleSize: 20,
+});
+export const SaveJobTabStack = createTabStack({
+  tab: RouteName.SAVE_JOB_LIST,
+  screen: SavedJobsList,
+  titleKey: 'Saved_Jobs_List',
+  withColorPicker: true,
+  menuIconSize: 35,
+});
+export const ProfileTabStack = createTabStack({
+  tab: RouteName.PROFILE_TAB,
+  screen: Profile,
+  titleKey: 'Profile',
+  withColorPicker: false,
+  menuIconSize: SF(35),
+  titleSize: 20,
+});
+
+const styles = StyleSheet.create({
+  header: { elevation: 0, shadowOpacity: 0 },
+  title: { color: Colors.White_text_color, fontWeight: '700' },
+  left: { paddingLeft: 10 },
+});
