@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { AppHeader, Button, ConfirmationAlert, Container, Icon, Spacing } from '../../components';
+import { AppHeader, Button, ConfirmationAlert, Icon, Spacing } from '../../components';
 import { useText } from '../../i18n';
 import { Colors, SH, useStyleFactory } from '../../theme';
 import { Login, Style } from '../../theme/styles';
+import { FormScreen } from './shared/FormScreen';
 
 // Asks for an e-mail address and always confirms that a reset message was sent.
 export function ForgotPassword() {
@@ -23,46 +24,44 @@ export function ForgotPassword() {
   };
 
   return (
-    <Container avoidKeyboard>
-      <ScrollView
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <AppHeader
-          Iconname="arrowleft"
-          headerTitle={text('Forget_password')}
-          onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+    <FormScreen
+      contentStyle={styles.scrollContent}
+      overlay={
+        <ConfirmationAlert
+          message={alertMessage}
+          modalVisible={alertOpen}
+          setModalVisible={setAlertOpen}
+          onPress={() => setAlertOpen(false)}
+          iconVisible
+          buttonminview={Style.buttonotp}
         />
-        <View style={styles.forgotBody}>
-          <View style={styles.emailRow}>
-            <Icon font="MaterialIcons" name="email" size={25} color={Colors.gray_text_color} />
-            <TextInput
-              style={styles.emailInput}
-              placeholder={text('Enter_Email')}
-              placeholderTextColor={Colors.gray_text_color}
-              accessibilityLabel={text('Enter_Email')}
-              keyboardType="email-address"
-              value={email}
-              onChangeText={setEmail}
-            />
-          </View>
-          <Spacing space={SH(20)} />
-          <Text style={styles.resetNote}>
-            {' * '} {text('We_well_sand_message')}
-          </Text>
-          <Spacing space={SH(20)} />
-          <Button title={text('Submitbutton')} onPress={submit} />
-        </View>
-      </ScrollView>
-      <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertOpen}
-        setModalVisible={setAlertOpen}
-        onPress={() => setAlertOpen(false)}
-        iconVisible
-        buttonminview={Style.buttonotp}
+      }
+    >
+      <AppHeader
+        Iconname="arrowleft"
+        headerTitle={text('Forget_password')}
+        onPress={() => navigate(RouteName.LOGIN_SCREEN)}
       />
-    </Container>
+      <View style={styles.forgotBody}>
+        <View style={styles.emailRow}>
+          <Icon font="MaterialIcons" name="email" size={25} color={Colors.gray_text_color} />
+          <TextInput
+            style={styles.emailInput}
+            placeholder={text('Enter_Email')}
+            placeholderTextColor={Colors.gray_text_color}
+            accessibilityLabel={text('Enter_Email')}
+            keyboardType="email-address"
+            value={email}
+            onChangeText={setEmail}
+          />
+        </View>
+        <Spacing space={SH(20)} />
+        <Text style={styles.resetNote}>
+          {' * '} {text('We_well_sand_message')}
+        </Text>
+        <Spacing space={SH(20)} />
+        <Button title={text('Submitbutton')} onPress={submit} />
+      </View>
+    </FormScreen>
   );
 }

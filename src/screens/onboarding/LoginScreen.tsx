@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Button, Container, Input, Spacing, useTogglePasswordVisibility } from '../../components';
+import { Button, Input, Spacing, useTogglePasswordVisibility } from '../../components';
 import { registry } from '../../content';
 import { useText } from '../../i18n';
 import { SH, useStyleFactory } from '../../theme';
 import { Login } from '../../theme/styles';
+import { FormScreen } from './shared/FormScreen';
 import { PasswordRow } from './shared/PasswordRow';
+import { TextLink } from './shared/TextLink';
 
 // The sign-in form. Nothing is checked: Login always leads on to the one-time code.
 export function LoginScreen() {
@@ -19,58 +21,50 @@ export function LoginScreen() {
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
 
   return (
-    <Container avoidKeyboard>
-      <ScrollView
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={styles.column}>
-          <Image source={registry.App_logo} resizeMode="cover" style={styles.logo} />
-          <Text style={styles.title} accessibilityRole="header">
-            {text('Login_text')}
-          </Text>
-          <Spacing space={SH(20)} />
-          <Input
-            placeholder={text('Mobile_Number')}
-            inputType="numeric"
-            maxLength={10}
-            value={mobileNumber}
-            onChangeText={setMobileNumber}
-          />
-          <Spacing space={SH(20)} />
-          <PasswordRow
-            masked={passwordVisibility}
-            icon={rightIcon}
-            onToggle={handlePasswordVisibility}
-            current
-          />
-          <Spacing space={SH(10)} />
-          <Text style={styles.accountLine}>
-            {text('Dont_have_account')}{' '}
-            <Text
-              style={styles.registerLink}
-              accessibilityRole="link"
-              accessibilityLabel={text('Register_Text')}
-              onPress={() => navigate(RouteName.REGISTER_SCREEN)}
-            >
-              {' '}
-              {text('Register_Text')}
-            </Text>
-          </Text>
-          <Spacing space={SH(20)} />
-          <Button title={text('Login_text')} onPress={() => navigate(RouteName.OTP_VERYFY_SCREEN)} />
-          <Spacing space={SH(10)} />
+    <FormScreen contentStyle={styles.scrollContent}>
+      <View style={styles.column}>
+        <Image source={registry.App_logo} resizeMode="cover" style={styles.logo} />
+        <Text style={styles.title} accessibilityRole="header">
+          {text('Login_text')}
+        </Text>
+        <Spacing space={SH(20)} />
+        <Input
+          placeholder={text('Mobile_Number')}
+          inputType="numeric"
+          maxLength={10}
+          value={mobileNumber}
+          onChangeText={setMobileNumber}
+        />
+        <Spacing space={SH(20)} />
+        <PasswordRow
+          masked={passwordVisibility}
+          icon={rightIcon}
+          onToggle={handlePasswordVisibility}
+          current
+        />
+        <Spacing space={SH(10)} />
+        <Text style={styles.accountLine}>
+          {text('Dont_have_account')}{' '}
           <Text
-            style={styles.forgotText}
-            accessibilityRole="button"
-            accessibilityLabel={text('Forgot_Password')}
-            onPress={() => navigate(RouteName.FORGET_PASSWORD)}
+            style={styles.registerLink}
+            accessibilityRole="link"
+            accessibilityLabel={text('Register_Text')}
+            onPress={() => navigate(RouteName.REGISTER_SCREEN)}
           >
-            {text('Forgot_Password')}
+            {' '}
+            {text('Register_Text')}
           </Text>
-        </View>
-      </ScrollView>
-    </Container>
+        </Text>
+        <Spacing space={SH(20)} />
+        <Button title={text('Login_text')} onPress={() => navigate(RouteName.OTP_VERYFY_SCREEN)} />
+        <Spacing space={SH(10)} />
+        <TextLink
+          style={styles.forgotText}
+          role="button"
+          label={text('Forgot_Password')}
+          onPress={() => navigate(RouteName.FORGET_PASSWORD)}
+        />
+      </View>
+    </FormScreen>
   );
 }

@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Button, ConfirmationAlert, Container, Spacing } from '../../components';
+import { Button, ConfirmationAlert, Spacing } from '../../components';
 import { useText, type TextKey } from '../../i18n';
 import { SH, useColors, useStyleFactory } from '../../theme';
 import { Otpstyle, Style } from '../../theme/styles';
 import { CodeField } from './otp/CodeField';
+import { FormScreen } from './shared/FormScreen';
+import { TextLink } from './shared/TextLink';
 
 // Which button opened the alert decides where its Ok goes.
 const RESENT = 1;
@@ -38,47 +40,43 @@ export function OtpVeryfiveScreen() {
   };
 
   return (
-    <Container avoidKeyboard>
-      <ScrollView
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={styles.column}>
-          <Text style={styles.title} accessibilityRole="header">
-            {text('Enter_six_digit_otp')}
-          </Text>
-          <Text style={styles.subtitle}>{text('Enter_the_otp_title')}</Text>
-          <CodeField
-            digits={6}
-            label={text('Enter_six_digit_otp')}
-            focusColour={colors.theme_backgound}
-            styles={styles}
+    <FormScreen
+      contentStyle={styles.scrollContent}
+      overlay={
+        <ConfirmationAlert
+          message={purpose === null ? '' : text(MESSAGE_KEYS[purpose])}
+          modalVisible={alertOpen}
+          setModalVisible={setAlertOpen}
+          onPress={confirm}
+          buttonText={text('Ok')}
+          iconVisible
+          buttonminview={Style.buttonotp}
+        />
+      }
+    >
+      <View style={styles.column}>
+        <Text style={styles.title} accessibilityRole="header">
+          {text('Enter_six_digit_otp')}
+        </Text>
+        <Text style={styles.subtitle}>{text('Enter_the_otp_title')}</Text>
+        <CodeField
+          digits={6}
+          label={text('Enter_six_digit_otp')}
+          focusColour={colors.theme_backgound}
+          styles={styles}
+        />
+        <View style={styles.resendRow}>
+          <Text style={styles.didntReceive}>{text('Didnt_recevip_otp')}</Text>
+          <TextLink
+            style={styles.resend}
+            role="button"
+            label={text('Resend')}
+            onPress={() => openAlert(RESENT)}
           />
-          <View style={styles.resendRow}>
-            <Text style={styles.didntReceive}>{text('Didnt_recevip_otp')}</Text>
-            <Text
-              style={styles.resend}
-              accessibilityRole="button"
-              accessibilityLabel={text('Resend')}
-              onPress={() => openAlert(RESENT)}
-            >
-              {text('Resend')}
-            </Text>
-          </View>
-          <Spacing space={SH(30)} />
-          <Button title={text('Verify_Text')} onPress={() => openAlert(VERIFIED)} />
         </View>
-      </ScrollView>
-      <ConfirmationAlert
-        message={purpose === null ? '' : text(MESSAGE_KEYS[purpose])}
-        modalVisible={alertOpen}
-        setModalVisible={setAlertOpen}
-        onPress={confirm}
-        buttonText={text('Ok')}
-        iconVisible
-        buttonminview={Style.buttonotp}
-      />
-    </Container>
+        <Spacing space={SH(30)} />
+        <Button title={text('Verify_Text')} onPress={() => openAlert(VERIFIED)} />
+      </View>
+    </FormScreen>
   );
 }
