@@ -18,7 +18,7 @@ describe('FittedTitle', () => {
     ['stops at seven tenths of its size, however long', 600, 14],
   ])('%s', (_case, widthAtFullSize, size) => {
     render(<FittedTitle title="Détails de la candidature" style={{ fontSize: 20, marginLeft: 10 }} />);
-    fireEvent(screen.getByTestId('fitted-title-room'), 'layout', layout(210));
+    fireEvent(screen.getByTestId('fitted-text-room'), 'layout', layout(210));
     drawAt(widthAtFullSize);
     expect(shownSize()).toBe(size);
     // Drawn again at the new size, it stays there.

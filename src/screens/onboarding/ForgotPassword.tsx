@@ -3,7 +3,16 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/useAppNavigation';
-import { AppHeader, Button, ConfirmationAlert, Container, Icon, Spacing } from '../../components';
+import {
+  AppHeader,
+  bareTextBox,
+  Button,
+  ConfirmationAlert,
+  Container,
+  Icon,
+  Spacing,
+  useFocusFrame,
+} from '../../components';
 import { useText } from '../../i18n';
 import { Colors, SH, useStyleFactory } from '../../theme';
 import { Login, Style } from '../../theme/styles';
@@ -16,6 +25,7 @@ export function ForgotPassword() {
   const [email, setEmail] = useState('');
   const [alertOpen, setAlertOpen] = useState(false);
   const [alertMessage, setAlertMessage] = useState('');
+  const focus = useFocusFrame();
 
   const submit = () => {
     setAlertMessage(text('Email_Successfull'));
@@ -35,10 +45,12 @@ export function ForgotPassword() {
           onPress={() => navigate(RouteName.LOGIN_SCREEN)}
         />
         <View style={styles.forgotBody}>
-          <View style={styles.emailRow}>
+          <View style={[styles.emailRow, focus.frame]}>
             <Icon font="MaterialIcons" name="email" size={25} color={Colors.gray_text_color} />
             <TextInput
-              style={styles.emailInput}
+              style={[styles.emailInput, bareTextBox]}
+              onFocus={focus.onFocus}
+              onBlur={focus.onBlur}
               placeholder={text('Enter_Email')}
               placeholderTextColor={Colors.gray_text_color}
               accessibilityLabel={text('Enter_Email')}
