@@ -16,8 +16,8 @@ type FittedTextProps = {
 // Below this share of its full size a text would no longer read as intended.
 const SMALLEST_SCALE = 0.7;
 
-// Half-pixel steps, so that re-measuring the shrunk text settles at once.
-const step = (size: number) => Math.round(size * 2) / 2;
+// Half-pixel steps down, so that re-measuring the shrunk text settles at once and never overflows.
+const step = (size: number) => Math.floor(size * 2) / 2;
 
 const horizontalMargins = ({ marginLeft, marginRight }: TextStyle) =>
   (typeof marginLeft === 'number' ? marginLeft : 0) + (typeof marginRight === 'number' ? marginRight : 0);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FittedText } from '../FittedText';
 import { FittedTitle } from '../FittedTitle';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
@@ -24,5 +25,28 @@ describe('FittedTitle', () => {
     // Drawn again at the new size, it stays there.
     drawAt(widthAtFullSize);
     expect(shownSize()).toBe(size);
+  });
+});
+
+describe('FittedText in a box that grows with it', () => {
+  it('wraps a text too wide even at the least size, at that size and its line height', () => {
+    render(
+      <FittedText
+        text="Designer d’applications mobiles"
+        style={{ fontSize: 20, lineHeight: 30 }}
+        wrapBeyondLeast
+      />,
+    );
+    const caption = () => screen.getByText('Designer d’applications mobiles');
+    fireEvent(screen.getByTestId('fitted-text-room'), 'layout', layout(150));
+    fireEvent(caption(), 'layout', layout(400));
+    expect(StyleSheet.flatten(caption().props.style)).toMatchObject({
+      fontSize: 14,
+      lineHeight: 21,
+      flexShrink: 1,
+    });
+    // Wrapped, it is as wide as its room; that width is no one-line width and changes nothing.
+    fireEvent(caption(), 'layout', layout(150));
+    expect(StyleSheet.flatten(caption().props.style)).toMatchObject({ fontSize: 14, flexShrink: 1 });
   });
 });
