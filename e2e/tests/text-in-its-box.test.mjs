@@ -14,7 +14,7 @@ const LANGUAGES = {
     ok: 'Ok',
     save: 'Save',
     menu: 'Open menu',
-    resume: 'Resume & Portfolio',
+    resume: 'Resume & Prortfolio',
     back: 'Back',
     screens: ['Job', 'Job Times'],
   },

@@ -127,7 +127,9 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
       paddingHorizontal: SH(20),
       paddingVertical: SH(15),
     },
+    // The title gives way (takes a second line) before it reaches the pay.
     jobHeaderLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    jobHeaderTexts: { flexShrink: 1 },
     jobHeaderLogo: { width: SW(45), height: SW(45), borderRadius: SW(23), marginRight: SH(10) },
     jobHeaderTitle: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(16) },
     jobHeaderSubtitle: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },
