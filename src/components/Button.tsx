@@ -13,6 +13,7 @@ import {
 
 import { Colors, Fonts } from '../theme';
 import { noop } from '../lib/noop';
+import { FittedText } from './FittedText';
 
 type ButtonProps = {
   title?: string;
@@ -25,6 +26,8 @@ type ButtonProps = {
   accessibilityLabel?: string;
   // Makes it a toggle button that says whether it is on; absent, it is a plain button.
   selected?: boolean;
+  // Keeps a caption that may be long in some languages on one line, shrinking it to fit the bar.
+  fitTitle?: boolean;
 };
 
 export function Button({
@@ -37,6 +40,7 @@ export function Button({
   spacedImages = false,
   accessibilityLabel,
   selected,
+  fitTitle = false,
 }: ButtonProps) {
   // Built from the accent of the moment; rebuilt only when the inputs change.
   const barStyle = useMemo(
@@ -65,7 +69,11 @@ export function Button({
       style={barStyle}
     >
       {imagesource ? <Image source={imagesource} resizeMode="cover" style={styles.picture} /> : null}
-      <Text style={captionStyle}>{title}</Text>
+      {fitTitle ? (
+        <FittedText text={title} style={captionStyle} wrapBeyondLeast centred />
+      ) : (
+        <Text style={captionStyle}>{title}</Text>
+      )}
       {imagesource ? <View style={styles.picture} /> : null}
     </Pressable>
   );
@@ -84,6 +92,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  caption: { color: '#FFF', fontFamily: Fonts.Poppins_Medium, fontWeight: '600' },
+  caption: { color: '#FFF', fontFamily: Fonts.Poppins_Medium, fontWeight: '600', textAlign: 'center' },
   picture: { width: 24, height: 24 },
 });

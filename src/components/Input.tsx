@@ -10,6 +10,7 @@ import {
 
 import { Colors, Fonts } from '../theme';
 import { noop } from '../lib/noop';
+import { bareTextBox, useFocusFrame } from './useFocusFrame';
 
 type InputProps = {
   placeholder?: string;
@@ -26,6 +27,8 @@ type InputProps = {
   inputStyle?: StyleProp<TextStyle>;
   // Applied last, so it overrides anything above.
   inputprops?: TextInputProps;
+  // Off for a field inside a larger shape that shows the focus itself.
+  framesFocus?: boolean;
 };
 
 export function Input({
@@ -42,10 +45,13 @@ export function Input({
   SearchHomeTab,
   inputStyle,
   inputprops,
+  framesFocus = true,
 }: InputProps) {
+  const focus = useFocusFrame(onFocus, onBlur);
+  const frame = framesFocus ? focus.frame : undefined;
   const style = useMemo(
-    () => [styles.field, Descriptioninput, SearchHomeTab, inputStyle],
-    [Descriptioninput, SearchHomeTab, inputStyle],
+    () => [styles.field, bareTextBox, frame, Descriptioninput, SearchHomeTab, inputStyle],
+    [frame, Descriptioninput, SearchHomeTab, inputStyle],
   );
   return (
     <TextInput
@@ -55,8 +61,8 @@ export function Input({
       accessibilityLabel={placeholder}
       value={value}
       onChangeText={onChangeText}
-      onFocus={onFocus}
-      onBlur={onBlur}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       maxLength={maxLength}
       numberOfLines={numberOfLines}
       keyboardType={inputType ?? 'default'}

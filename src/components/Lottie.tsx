@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { lottieStyles as styles, type LottieProps } from './lottieShared';
 
 // The player starts by itself and repeats; its own looping playback drives the frames.
-export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {
   const rowStyle = useMemo(() => [styles.row, centerlottw], [centerlottw]);
   const playerStyle = useMemo(() => [styles.player, Lottiewidthstyle], [Lottiewidthstyle]);
   return (
@@ -14,7 +14,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: Lotti
         source={source as unknown as AnimationObject}
         autoPlay
         loop
-        resizeMode="cover"
+        resizeMode={fit}
         onAnimationLoaded={onShown}
         style={playerStyle}
       />

@@ -7,7 +7,7 @@ import { lottieStyles as styles, type LottieProps } from './lottieShared';
 type Player = NonNullable<ReturnType<typeof lottiePlayer.loaded>>;
 
 // On the web the light SVG player plays the same documents without the native module.
-export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {
   const host = useRef<View>(null);
   const reportShown = useEffectEvent(() => onShown?.());
   const rowStyle = useMemo(() => [styles.row, centerlottw], [centerlottw]);
@@ -27,7 +27,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: Lotti
         autoplay: true,
         // The player mutates the document it is given; each player gets its own copy.
         animationData: structuredClone(source),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        rendererSettings: { preserveAspectRatio: `xMidYMid ${fit === 'cover' ? 'slice' : 'meet'}` },
       });
       // Drawn at the document's own frame rate rather than on every display frame: the motion is
       // the same, at half the work on a slow phone.
@@ -52,7 +52,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: Lotti
       watcher.disconnect();
       animation?.destroy();
     };
-  }, [source]);
+  }, [source, fit]);
 
   return (
     <View style={rowStyle}>

@@ -7,6 +7,10 @@ const TAIL = 12;
 // Keeps the tail's characters in their own order inside its right-to-left box.
 const LEFT_TO_RIGHT = '\u200e';
 
+// A tail wider than half the line loses its start without a second ellipsis: the head's already
+// marks the cut.
+const clipped = { textOverflow: 'clip' } as unknown as TextStyle;
+
 // Browsers shorten a line only at one of its ends, so the text is split: the head gives way at its
 // end, and the tail, never more than half the line, at its start. A text that fits shows whole.
 export function MiddleEllipsisText({ text, style }: MiddleEllipsisTextProps) {
@@ -27,5 +31,5 @@ export function MiddleEllipsisText({ text, style }: MiddleEllipsisTextProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', maxWidth: '100%' },
   head: { flexShrink: 1, minWidth: 0 },
-  tail: { flexShrink: 0, maxWidth: '50%', writingDirection: 'rtl' },
+  tail: { flexShrink: 0, maxWidth: '50%', writingDirection: 'rtl', ...clipped },
 });

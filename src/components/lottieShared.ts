@@ -12,6 +12,8 @@ export type LottieProps = {
   centerlottw?: StyleProp<ViewStyle>;
   // Called once the animation has drawn its first frame.
   onShown?: () => void;
+  // How the animation fills its box: cut to cover it (the rule), or whole inside it.
+  fit?: 'cover' | 'contain';
 };
 
 export const lottieStyles = StyleSheet.create({

@@ -54,16 +54,26 @@ export function drawBriefcase(r, cx, cy, s) {
   );
 }
 
+// The logo's tile and its shadow (8 down, blurred over 22) both stay inside the picture, so the
+// shadow fades out before any edge rather than being cut there; the tile's light stays on the tile.
+const LOGO_SHADOW = { dy: 8, blur: 22 };
+const LOGO_TILE = 248;
+
 function appLogo() {
   const S = 300;
   const r = new Picture(S, S);
-  const tile = roundRect(22, 18, 256, 256, 70);
-  r.shadow(tile, { dy: 8, blur: 22, alpha: 0.25, colour: '#7a2e58' });
-  r.fill(tile, brandGradient(22, 18, 256));
-  r.fill(ellipse(110, 70, 120, 60), solid('#ffffff', 0.12), { blur: 40 });
-  drawBriefcase(r, 150, 158, 138);
-  r.fill(sparkle(222, 74, 20), solid('#ffffff', 0.95));
-  r.fill(sparkle(243, 112, 9), solid('#ffffff', 0.7));
+  const x0 = (S - LOGO_TILE) / 2;
+  const y0 = LOGO_SHADOW.blur - LOGO_SHADOW.dy + 4;
+  // The mark is laid out on a 256 tile whose top-left corner is at (0, 0).
+  const k = LOGO_TILE / 256;
+  const at = (x, y) => [x0 + x * k, y0 + y * k];
+  const tile = roundRect(x0, y0, LOGO_TILE, LOGO_TILE, 70 * k);
+  r.shadow(tile, { ...LOGO_SHADOW, alpha: 0.25, colour: '#7a2e58' });
+  r.fill(tile, brandGradient(x0, y0, LOGO_TILE));
+  r.fill(ellipse(...at(88, 52), 120 * k, 60 * k), solid('#ffffff', 0.12), { blur: 40, within: tile });
+  drawBriefcase(r, ...at(128, 140), 138 * k);
+  r.fill(sparkle(...at(200, 56), 20 * k), solid('#ffffff', 0.95));
+  r.fill(sparkle(...at(221, 94), 9 * k), solid('#ffffff', 0.7));
   return r;
 }
 

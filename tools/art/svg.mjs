@@ -131,8 +131,9 @@ export class Picture {
     return this.define('clipPath', {}, shape({}, this));
   }
 
-  // `blur` softens the edge over about that many pixels.
-  fill(shape, paint, { blur } = {}) {
+  // `blur` softens the edge over about that many pixels; `within` keeps the softened fill inside
+  // another shape.
+  fill(shape, paint, { blur, within } = {}) {
     const { opacity, ...fill } = paint(this);
     const filter = blur
       ? this.define(
@@ -141,7 +142,8 @@ export class Picture {
           tag('feGaussianBlur', { stdDeviation: blur / 3 }),
         )
       : undefined;
-    this.body.push(tag('g', { opacity: opacity === 1 ? undefined : opacity, filter }, shape(fill, this)));
+    const drawn = tag('g', { opacity: opacity === 1 ? undefined : opacity, filter }, shape(fill, this));
+    this.body.push(within ? tag('g', { 'clip-path': this.clip(within) }, drawn) : drawn);
     return this;
   }
 

@@ -14,6 +14,14 @@ describe('the animation on phones', () => {
     expect({ autoPlay, loop, resizeMode }).toEqual({ autoPlay: true, loop: true, resizeMode: 'cover' });
   });
 
+  it.each([
+    ['covers its box by default', undefined, 'cover'],
+    ['fits its box whole when asked', 'contain' as const, 'contain'],
+  ])('%s', (_case, fit, resizeMode) => {
+    render(<Lottie source={splashAnimation} fit={fit} />);
+    expect(nativePlayer().props.resizeMode).toBe(resizeMode);
+  });
+
   it('reports once the native player has its animation', () => {
     const shown = jest.fn();
     render(<Lottie source={splashAnimation} onShown={shown} />);

@@ -3,7 +3,15 @@ import { Text, TextInput, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { AppHeader, Button, ConfirmationAlert, Icon, Spacing } from '../../components';
+import {
+  AppHeader,
+  bareTextBox,
+  Button,
+  ConfirmationAlert,
+  Icon,
+  Spacing,
+  useFocusFrame,
+} from '../../components';
 import { useText } from '../../i18n';
 import { Colors, SH, useStyleFactory } from '../../theme';
 import { Login, Style } from '../../theme/styles';
@@ -15,6 +23,7 @@ export function ForgotPassword() {
   const text = useText();
   const { navigate } = useAppNavigation();
   const [email, setEmail] = useState('');
+  const focus = useFocusFrame();
   const [alertOpen, setAlertOpen] = useState(false);
   const [alertMessage, setAlertMessage] = useState('');
 
@@ -43,10 +52,12 @@ export function ForgotPassword() {
         onPress={() => navigate(RouteName.LOGIN_SCREEN)}
       />
       <View style={styles.forgotBody}>
-        <View style={styles.emailRow}>
+        <View style={[styles.emailRow, focus.frame]}>
           <Icon font="MaterialIcons" name="email" size={25} color={Colors.gray_text_color} />
           <TextInput
-            style={styles.emailInput}
+            style={[styles.emailInput, bareTextBox]}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             placeholder={text('Enter_Email')}
             placeholderTextColor={Colors.gray_text_color}
             accessibilityLabel={text('Enter_Email')}

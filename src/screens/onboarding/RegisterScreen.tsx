@@ -69,7 +69,7 @@ export function RegisterScreen() {
         <Button title={text('Sign_up_text')} onPress={() => navigate(RouteName.REGIATRAION_SUCCESSFULL)} />
         <Spacing space={SH(20)} />
         <View style={styles.memberLine}>
-          <Text style={styles.memberText}>{text('Already_member')} </Text>
+          <Text style={styles.memberText}>{text('Already_member')}</Text>
           <TextLink
             style={styles.loginLink}
             label={text('Login_text')}

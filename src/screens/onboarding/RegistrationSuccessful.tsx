@@ -17,7 +17,11 @@ export function RegistrationSuccessful() {
     <Container>
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.successColumn}>
-          <Lottie source={registry.Account_created} Lottiewidthstyle={styles.successAnimation} />
+          <Lottie
+            source={registry.Account_created}
+            Lottiewidthstyle={styles.successAnimation}
+            fit="contain"
+          />
           <Spacing space={SH(350)} />
           <Button title={text('Get_Started')} onPress={() => replace(RouteName.JOB_TYPES_SCREEN)} />
         </View>

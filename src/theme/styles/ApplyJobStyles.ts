@@ -3,6 +3,9 @@ import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../sizes';
 import { themedSheet } from './themedSheet';
 
+// The review stars (five of 14) in front of the row, 20 from its right edge, and a gap before them.
+const STARS_ROOM = 5 * 14 + SW(20) + SW(10);
+
 // The job details, apply and tracking screens, and the document picker's upload block.
 export const ApplyJobStyles = (Colors: ColorTable) =>
   themedSheet(Colors, {
@@ -92,7 +95,9 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     reviewBlock: { borderBottomWidth: 0.5, borderStyle: 'dashed' },
     reviewerRow: { flexDirection: 'row', alignItems: 'center' },
     reviewerPhoto: { width: SW(50), height: SH(50), borderRadius: 7 },
-    reviewerColumn: { width: '70%', paddingLeft: SH(10) },
+    // Ends short of the stars in front of the row's top-right corner, so that a date aligned to
+    // the right (as right-to-left text is) never runs under them.
+    reviewerColumn: { flex: 1, maxWidth: '70%', paddingLeft: SH(10), marginRight: STARS_ROOM },
     reviewerText: {
       color: Colors.black_text_color,
       opacity: 0.7,
@@ -116,12 +121,15 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     jobHeaderRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
+      columnGap: SH(10),
       alignItems: 'center',
       backgroundColor: Colors.White_text_color,
       paddingHorizontal: SH(20),
       paddingVertical: SH(15),
     },
-    jobHeaderLeft: { flexDirection: 'row', alignItems: 'center' },
+    // The title gives way (takes a second line) before it reaches the pay.
+    jobHeaderLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    jobHeaderTexts: { flexShrink: 1 },
     jobHeaderLogo: { width: SW(45), height: SW(45), borderRadius: SW(23), marginRight: SH(10) },
     jobHeaderTitle: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(16) },
     jobHeaderSubtitle: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },

@@ -55,8 +55,9 @@ export const ChatStyles = (Colors: ColorTable) =>
     },
     leftFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: SH(4) },
     leftTime: { fontFamily: DMSans_Medium, fontSize: SF(11), color: Colors.White_text_color },
-    ticks: { flexDirection: 'row', marginLeft: SH(6) },
-    secondTick: { marginLeft: -SW(6), top: -8.5 },
+    ticks: { marginLeft: SH(6) },
+    // Straight above the first check, overlapping it.
+    secondTick: { position: 'absolute', left: 0, top: -8.5 },
     dateLine: {
       width: '70%',
       alignSelf: 'flex-end',

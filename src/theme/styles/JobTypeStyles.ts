@@ -57,8 +57,9 @@ export const JobTypeStyles = (Colors: ColorTable) =>
     },
     chipGroup: { paddingHorizontal: SH(15) },
     chipRow: { flexDirection: 'row', justifyContent: 'center' },
+    // At least 40 high: a text that is too long even shrunk takes a second line and the chip grows.
     chip: {
-      height: SH(40),
+      minHeight: SH(40),
       borderRadius: 100,
       borderWidth: 1,
       borderColor: Colors.theme_backgound,

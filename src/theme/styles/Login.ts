@@ -69,8 +69,10 @@ export const Login = (Colors: ColorTable) =>
       borderRightColor: Colors.light_gray_text_color,
     },
     codeGlyph: { marginLeft: SH(6) },
+    // A zero least width keeps a long text inside the row rather than widening it.
     mobileInput: {
       flex: 1,
+      minWidth: 0,
       width: 'auto',
       backgroundColor: 'transparent',
       shadowOpacity: 0,
@@ -85,7 +87,7 @@ export const Login = (Colors: ColorTable) =>
       fontSize: SF(12),
     },
     policyLink: { color: Colors.blue_color },
-    memberLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    memberLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', columnGap: SW(5) },
     memberText: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(15) },
     loginLink: {
       color: Colors.theme_backgound,
@@ -135,6 +137,7 @@ export const Login = (Colors: ColorTable) =>
     },
     emailInput: {
       flex: 1,
+      minWidth: 0,
       height: '100%',
       marginLeft: SH(10),
       color: Colors.gray_text_color,

@@ -81,11 +81,6 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
     eye: { position: 'absolute', right: SH(10) },
     dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SH(20) },
     dialogButton: { width: '48%' },
-    dialogButtonWhite: {
-      width: '48%',
-      backgroundColor: Colors.White_text_color,
-      borderWidth: 1,
-      borderColor: Colors.theme_backgound,
-    },
+    dialogButtonWhite: { width: '48%', backgroundColor: Colors.White_text_color },
     dialogButtonWhiteText: { color: Colors.theme_backgound },
   });

@@ -13,7 +13,7 @@ export function JobHeaderRow({ styles }: JobHeaderRowProps) {
     <View style={styles.jobHeaderRow}>
       <View style={styles.jobHeaderLeft}>
         <Image source={registry.Codingimage_two} style={styles.jobHeaderLogo} />
-        <View>
+        <View style={styles.jobHeaderTexts}>
           <Text style={styles.jobHeaderTitle}>{text('UX_Designer')}</Text>
           <Text style={styles.jobHeaderSubtitle}>{text('Sportyfy_Text')}</Text>
         </View>

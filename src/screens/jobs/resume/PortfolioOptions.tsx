@@ -43,6 +43,7 @@ export function PortfolioOptions({ selected, onSelect, styles }: PortfolioOption
                     title={text(title)}
                     onPress={() => onSelect(option)}
                     selected={isSelected}
+                    fitTitle
                     buttonStyle={isSelected ? undefined : styles.portfolioButton}
                     buttonTextStyle={isSelected ? undefined : styles.portfolioCaption}
                   />

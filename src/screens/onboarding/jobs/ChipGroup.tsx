@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Spacing } from '../../../components';
+import { FittedText, Spacing } from '../../../components';
 import type { OptionRecord } from '../../../content';
 import { useText, type TextKey } from '../../../i18n';
 import { SH } from '../../../theme';
@@ -50,9 +50,12 @@ export function ChipGroup({ headingKey, options, perRow, selected, onToggle, sty
                     isSelected && styles.chipSelected,
                   ]}
                 >
-                  <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>
-                    {text(option.text)}
-                  </Text>
+                  <FittedText
+                    text={text(option.text)}
+                    style={[styles.chipText, isSelected && styles.chipTextSelected]}
+                    wrapBeyondLeast
+                    centred
+                  />
                 </Pressable>
               );
             })}

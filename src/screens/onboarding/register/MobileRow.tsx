@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Icon, Input } from '../../../components';
+import { Icon, Input, useFocusFrame } from '../../../components';
 import { useText } from '../../../i18n';
 import { useColors } from '../../../theme';
 import type { Login } from '../../../theme/styles';
@@ -16,8 +16,9 @@ type MobileRowProps = {
 export function MobileRow({ mobile, onChangeMobile, styles }: MobileRowProps) {
   const text = useText();
   const colors = useColors();
+  const focus = useFocusFrame();
   return (
-    <View style={styles.mobileRow}>
+    <View style={[styles.mobileRow, focus.frame]}>
       <View style={styles.codeBox}>
         <Countrycode />
         <Icon
@@ -35,6 +36,9 @@ export function MobileRow({ mobile, onChangeMobile, styles }: MobileRowProps) {
         value={mobile}
         onChangeText={onChangeMobile}
         inputStyle={styles.mobileInput}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        framesFocus={false}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { bareTextBox, Icon, useFocusFrame } from '../../../components';
 import { noop } from '../../../lib/noop';
 import { useAccessibilityLabel, useText } from '../../../i18n';
 import { Colors } from '../../../theme';
@@ -31,10 +31,13 @@ export function PasswordRow({
   const text = useText();
   const label = useAccessibilityLabel();
   const placeholder = text('Password_text');
+  const focus = useFocusFrame();
   return (
-    <View style={Style.flexrowpassword}>
+    <View style={[Style.flexrowpassword, focus.frame]}>
       <TextInput
-        style={Style.setinputpassword}
+        style={[Style.setinputpassword, bareTextBox]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         placeholder={placeholder}
         placeholderTextColor={Colors.gray_text_color}
         accessibilityLabel={placeholder}
