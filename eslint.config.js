@@ -61,7 +61,8 @@ const nestedNameMessage = 'Name nested navigators through NESTED in src/navigati
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/floor/*', 'coverage/*'],
+    // JSON is no script: Expo's rules for `*.web.*` files would otherwise parse tsconfig.web.json.
+    ignores: ['dist/*', 'node_modules/*', 'bench/floor/*', 'coverage/*', '**/*.json'],
   },
   {
     rules: { 'import/no-cycle': 'error' },

@@ -1,7 +1,7 @@
 // Every test runs on the iOS preset; the tests of code that behaves differently on Android run on
 // the Android preset as well, so its branches are exercised too.
 const shared = {
-  setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|standard-navigation|react-redux|@reduxjs|redux|immer|reselect|i18next|react-i18next|lottie-react-native|reanimated-color-picker)',
@@ -18,6 +18,14 @@ const differingByPlatform = [
 ];
 
 module.exports = {
+  // Far above what a journey through the app takes on a loaded machine: a test that waits this long
+  // is stuck.
+  testTimeout: 20_000,
+  // Each test file loads the whole app afresh, and a worker's heap grows past a gigabyte before it is
+  // collected; tearing down such a process took longer than the half second Jest gives a worker to
+  // exit, so it was killed ("failed to exit gracefully"). A worker above this is replaced after its
+  // file, and the ones left at the end exit at once.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     {

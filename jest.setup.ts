@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { Platform } from 'react-native';
+
+import { installConsoleGuard, type KnownWarning } from './src/testing/console';
+
 // Native modules the test machine lacks, replaced by the packages' own mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -10,3 +14,40 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The preset's native platform constants give React Native's development version, 1000.0.0; the
+// drawer library takes that for an old release and reaches for the deprecated InteractionManager.
+// A phone reports the installed version, and the tests run what the phone runs.
+Object.assign(Platform.constants, {
+  reactNativeVersion: require('react-native/Libraries/Core/ReactNativeVersion').version,
+});
+
+const SAME_NAME_NESTED = 'Found screens with the same name nested inside one another.';
+// Routes that hold a navigator with a screen of their own name: the main area's drawer opens on
+// `HOME_SCREEN` inside the root stack's `HOME_SCREEN`, and the Messages and Profile tabs each hold
+// a stack whose one screen bears the tab's name. The route table requires these names, and
+// stored links and history entries hold them.
+const NESTED_ON_PURPOSE = new Set(['HomeScreen', 'Messages', 'Profile']);
+
+// The warning lists each such place as "outer, outer > name"; it is known only when every place
+// is one of those above.
+const onlyNestedOnPurpose = (message: string) => {
+  const places = message.split('\n').filter((line) => line.includes(' > '));
+  return (
+    places.length > 0 &&
+    places.every((place) => {
+      const [outer, inner] = place.replace(/,$/, '').split(', ');
+      const name = outer.split(' > ').at(-1) ?? '';
+      return NESTED_ON_PURPOSE.has(name) && inner === `${outer} > ${name}`;
+    })
+  );
+};
+
+const KNOWN_WARNINGS: KnownWarning[] = [
+  {
+    level: 'warn',
+    matches: (message) => message.startsWith(SAME_NAME_NESTED) && onlyNestedOnPurpose(message),
+  },
+];
+
+installConsoleGuard(KNOWN_WARNINGS);

@@ -1,4 +1,6 @@
-// The one vocabulary of destinations. Route names are never shown to the user.
+// The one vocabulary of destinations. Route names are never shown to the user, but the navigation
+// state and the browser's history hold them: odd spellings are the app's own names and stay exactly
+// as written.
 export const RouteName = {
   SPLSH: 'SplashScreen',
   SWIPER_SCREEN: 'Swiperscreen',

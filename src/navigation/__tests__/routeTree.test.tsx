@@ -4,9 +4,45 @@ import { currentRouteName, goTo, passSplash, renderApp } from '../../testing/ren
 import { linking } from '../linking';
 import { navigationRef } from '../navigation';
 import { RouteName, type RouteValue } from '../RouteName';
-import { ROUTES, type RouteTable, type ScreenTable } from '../routeTree';
+import { ROUTES, type Owner, type RouteTable, type ScreenTable } from '../routeTree';
 
 jest.useFakeTimers();
+
+// Every route name as the app has always spelt it, with the navigator that holds it, in the table's
+// order. A "corrected" spelling would be a different route to the navigation state and to the
+// browser's history, so the names are written out here rather than read from `RouteName`.
+const REQUIRED_ROUTES: [keyof typeof RouteName, string, Owner][] = [
+  ['SPLSH', 'SplashScreen', 'rootStack'],
+  ['SWIPER_SCREEN', 'Swiperscreen', 'rootStack'],
+  ['LOGIN_SCREEN', 'LoginScreen', 'rootStack'],
+  ['REGISTER_SCREEN', 'Register', 'rootStack'],
+  ['OTP_VERYFY_SCREEN', 'OtpVeryfiveScreen', 'rootStack'],
+  ['HOME_SCREEN', 'HomeScreen', 'rootStack'],
+  ['REGIATRAION_SUCCESSFULL', 'RegistrationSuccessful', 'rootStack'],
+  ['HOME_TAB', 'Home', 'tabBar'],
+  ['MESSAGE_TAB', 'Messages', 'tabBar'],
+  ['SAVE_JOB_LIST', 'Save Jobs', 'tabBar'],
+  ['PROFILE_TAB', 'Profile', 'tabBar'],
+  ['JOB_TYPES_SCREEN', 'JobTypeScreen', 'rootStack'],
+  ['JOB_TIMES_SCREEN', 'JobTimesScreen', 'rootStack'],
+  ['SERLECT_JOB_AND_LOCATION', 'SelectJobandLocation', 'rootStack'],
+  ['SELECT_LANGUAGE', 'TranslationScreen', 'rootStack'],
+  ['APPLY_JOB', 'ApplyJob', 'sideDrawer'],
+  ['APPLY_JOB_DETAILS', 'ApplyJobDetails', 'sideDrawer'],
+  ['RESUME_AND_PORTFOLIO', 'ResuameAndPortFolio', 'sideDrawer'],
+  ['JOB_DETAILS_SCREEN', 'JobDetailsScreen', 'sideDrawer'],
+  ['FORGET_PASSWORD', 'ForgotPassword', 'rootStack'],
+  ['CHAT_SCREEN', 'Chatscreen', 'sideDrawer'],
+  ['FEATURED_ALL_JOB', 'FeaturedAllJob', 'rootStack'],
+  ['SETTING_SCREEN', 'SettingsScreen', 'sideDrawer'],
+];
+
+it('keeps every route name letter for letter, in its navigator', () => {
+  expect(Object.entries(RouteName)).toEqual(REQUIRED_ROUTES.map(([constant, name]) => [constant, name]));
+  expect(Object.entries(ROUTES).map(([name, { owner }]) => [name, owner])).toEqual(
+    REQUIRED_ROUTES.map(([, name, owner]) => [name, owner]),
+  );
+});
 
 // The addresses the browser has always shown; stored links and history entries hold them.
 const ADDRESSES: Record<RouteValue, string> = {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RouteName } from '../../navigation/RouteName';
+import { allowWarnings } from '../../testing/console';
 import { currentRouteName, passSplash, renderApp } from '../../testing/renderApp';
 import { store } from '../../store';
 
@@ -17,7 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 
 jest.useFakeTimers();
 // The refused entry is logged while the store loads.
-jest.spyOn(console, 'warn').mockImplementation(() => {});
+allowWarnings(/^Stored "root\.colorrdata" has the wrong type/);
 
 it('starts with the default accent and stores it in place of a stored accent made to stall a colour parser', async () => {
   await renderApp();

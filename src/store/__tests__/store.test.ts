@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { color_picker_set_action } from '../actions';
+import { color_picker_set_action, DATA_DETAILES_TYPE } from '../actions';
 import { READ_TIMEOUT_MS } from '../restore';
 import { startStore } from '../../testing/store';
 
@@ -118,6 +118,21 @@ describe('saving', () => {
     await persistor.flush();
     expect(setItem.mock.calls.map(([key]) => key)).not.toContain('details');
     expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('details'))!).detailsStore)).toEqual(['mine']);
+  });
+
+  it('keeps a new details list and saves it in its own entry, leaving the colour alone', async () => {
+    await AsyncStorage.setItem('root', persisted('colorrdata', '#123456'));
+    const { store, persistor } = await startStore();
+    await persistor.flush();
+    setItem.mockClear();
+    store.dispatch({ type: DATA_DETAILES_TYPE, data: [{ id: 1 }] });
+    expect(store.getState().DataReducer.detailsStore).toEqual([{ id: 1 }]);
+    await persistor.flush();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['details']);
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('details'))!).detailsStore)).toEqual([
+      { id: 1 },
+    ]);
+    expect(await storedColour()).toBe('#123456');
   });
 
   it('changes nothing and writes nothing for an unknown action', async () => {
