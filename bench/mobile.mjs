@@ -2,7 +2,7 @@
 // (CPU slowed 4×, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, gzip served), and a journey
 // through every screen for the bytes it costs.
 import { MENU_SCREENS, reachHome } from '../e2e/flows.mjs';
-import { serveGzipped } from './gzipServer.mjs';
+import { serveGzipped } from './gzip-server.mjs';
 import { kb, median, openPage } from './lib.mjs';
 import { list, mb, ms } from './report.mjs';
 

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import { openChat, passSplash, reachHome, reachLogin, throughEveryControlThatMovesOn } from '../flows.mjs';
 import { openApp, storedAccent, waitForWarning } from '../harness.mjs';
-import { clickRun, touchFinger, touchRun } from '../runOnTaps.mjs';
+import { clickRun, touchFinger, touchRun } from '../run-on-taps.mjs';
 import { button } from '../page.mjs';
 
 const DIST = process.env.E2E_DIST ?? 'dist';

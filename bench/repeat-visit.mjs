@@ -2,7 +2,7 @@
 // soon each later start shows the intro slider, with the CPU slowed 4× and a mobile network
 // (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up). The splash stays 2.5 s plus one key-value
 // read, so the slider should follow the app's splash by little more than that.
-// Usage: node bench/repeatVisit.mjs [distDir] [visits]  (the build is copied; a worker is added)
+// Usage: node bench/repeat-visit.mjs [distDir] [visits]  (the build is copied; a worker is added)
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
