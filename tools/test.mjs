@@ -1,8 +1,9 @@
 // Every test of the project (`npm test`), the stages that do not need each other side by side: lint,
 // format check, type check, unit tests, the phone bundles and the two web builds (the one that ships,
 // into dist/, and the offline tests' second build, from one run of the font subsetter) all start at
-// once; the browser tests start once both web builds are there. A stage's output is printed whole
-// when it ends, and the run ends with each stage's time; it fails when any stage failed.
+// once (the phone bundles at a low priority); the browser tests start once both web builds are there
+// and the unit tests have ended. A stage's output is printed whole when it ends, and the run ends
+// with each stage's time; it fails when any stage failed.
 // `npm run check` (node tools/test.mjs check) runs only lint, type check and unit tests.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -12,10 +13,13 @@ import { join } from 'node:path';
 import { SECOND_BUILD_ENV } from '../e2e/second-build.mjs';
 import { buildWeb } from './web/build.mjs';
 
-// Runs an npm script; resolves with its output, rejects with an error that holds it.
-const npmRun = (script, env = {}) =>
+// Runs an npm script; resolves with its output, rejects with an error that holds it. A `background`
+// script runs at a low priority, on the time the others leave.
+const npmRun = (script, { env = {}, background = false } = {}) =>
   new Promise((done, fail) => {
-    const child = spawn('npm', ['run', '--silent', script], {
+    const command = ['npm', 'run', '--silent', script];
+    if (background) command.unshift('nice', '-n', '15');
+    const child = spawn(command[0], command.slice(1), {
       env: { ...process.env, ...(process.stdout.isTTY && { FORCE_COLOR: '1' }), ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -46,9 +50,16 @@ const STAGES = {
   format: { run: () => npmRun('format:check') },
   typecheck: { run: () => npmRun('typecheck') },
   unit: { run: () => npmRun('unit') },
-  phones: { run: () => npmRun('export:phones') },
+  // Nothing waits for the phone bundles, and the tests with time limits run meanwhile.
+  phones: { run: () => npmRun('export:phones', { background: true }) },
   web: { run: webBuilds },
-  e2e: { needs: ['web'], run: () => npmRun('e2e', { E2E_SECOND_DIST: secondDist }) },
+  // After the unit tests too, which are over before the web builds unless the machine is busy:
+  // then the two do not share it either.
+  e2e: {
+    needs: ['web'],
+    after: ['unit'],
+    run: () => npmRun('e2e', { env: { E2E_SECOND_DIST: secondDist } }),
+  },
 };
 
 const started = Date.now();
@@ -56,14 +67,15 @@ const seconds = (from) => ((Date.now() - from) / 1000).toFixed(1);
 const results = new Map();
 const running = new Map();
 
-// A stage starts once the stages it needs have passed; it is skipped when one of them failed.
+// A stage starts once the stages it needs have passed (it is skipped when one of them failed) and
+// those it comes after have ended.
 function start(name) {
   if (!running.has(name)) {
-    const { needs = [], run } = STAGES[name];
+    const { needs = [], after = [], run } = STAGES[name];
     running.set(
       name,
-      Promise.all(needs.map(start)).then(async (passed) => {
-        if (!passed.every(Boolean)) {
+      Promise.all([...needs, ...after].map(start)).then(async (ended) => {
+        if (!ended.slice(0, needs.length).every(Boolean)) {
           results.set(name, { status: 'skipped' });
           return false;
         }
