@@ -4,7 +4,7 @@
 import { launchChromium, VIEWPORT } from '../e2e/browser.mjs';
 import { reachHome } from '../e2e/flows.mjs';
 import { serveDist } from '../e2e/server.mjs';
-import { dragWheel, openColourPicker, wheelRecorder } from './colourWheel.mjs';
+import { dragWheel, openColourPicker, wheelRecorder } from './color-wheel.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const seconds = Number(process.argv[3] ?? 3);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { guardedContext, watchPage } from '../e2e/browser.mjs';
+import { CODE_DIR } from '../tools/web/expoWebOutput.mjs';
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -18,12 +19,13 @@ function* filesUnder(dir) {
   }
 }
 
-// Raw and gzip -9 bytes of every JavaScript file of a web build.
+// Raw and gzip -9 bytes of every chunk of a web build (its code folder: the service worker is no
+// code of the app's).
 export function javascriptSize(distDir) {
   let raw = 0;
   let gzip = 0;
   let files = 0;
-  for (const path of filesUnder(distDir)) {
+  for (const path of filesUnder(join(distDir, CODE_DIR))) {
     if (!path.endsWith('.js')) continue;
     const content = readFileSync(path);
     raw += content.length;
@@ -48,6 +50,13 @@ export const recorderScript = (selector) => `
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 `;
+
+// Resolves with the seconds that `work` (an async function) took.
+export const secondsOf = async (work) => {
+  const started = Date.now();
+  await work();
+  return (Date.now() - started) / 1000;
+};
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 

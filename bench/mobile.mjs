@@ -2,8 +2,9 @@
 // (CPU slowed 4×, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, gzip served), and a journey
 // through every screen for the bytes it costs.
 import { MENU_SCREENS, reachHome } from '../e2e/flows.mjs';
-import { serveGzipped } from './gzipServer.mjs';
+import { serveGzipped } from './gzip-server.mjs';
 import { kb, median, openPage } from './lib.mjs';
+import { emulatePhone } from './phone-profile.mjs';
 import { list, mb, ms } from './report.mjs';
 
 const LOADS = 5;
@@ -13,7 +14,6 @@ export const MOBILE_BUDGET = {
   splashTaskMs: 200,
   journeyBytes: 1.5 * 1024 * 1024,
 };
-const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 const SLIDER = '[data-testid="intro-dot-0"]';
 // The app's own splash animation has drawn (before it, the page's still first frame shows).
 const ANIMATING = '[data-testid="splash"] svg g';
@@ -54,14 +54,6 @@ const wireBytes = (page, before) =>
       .reduce((sum, entry) => sum + entry.transferSize, 0);
   }, before);
 
-async function throttle(session) {
-  const cdp = await session.context.newCDPSession(session.page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
 // One cold load under the profile, until `selector` shows. The long tasks that start once the
 // splash animation is in the page are the ones it freezes on (the task that puts it there ends
 // before its first frame); those from the first paint, the page's still picture of the splash,
@@ -70,7 +62,7 @@ async function mobileLoad(browser, url, selector, problems) {
   const session = await openPage(browser);
   session.context.setDefaultTimeout(60_000);
   try {
-    await throttle(session);
+    await emulatePhone(session.context, session.page, { cacheDisabled: true });
     await session.page.addInitScript(recorder(selector));
     await session.page.goto(url);
     await session.page.waitForFunction(
@@ -217,7 +209,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { tmpdir } = await import('node:os');
   const { join, resolve } = await import('node:path');
   const { launchChromium } = await import('../e2e/browser.mjs');
-  const { exportWeb } = await import('./build.mjs');
+  const { buildWeb, expoExport } = await import('../tools/web/build.mjs');
   const { markdownTable } = await import('./report.mjs');
   const work = mkdtempSync(join(tmpdir(), 'tarniva-mobile-'));
   const root = resolve(import.meta.dirname, '..');
@@ -225,8 +217,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (!appDist) {
     appDist = join(work, 'app');
     floorDist = join(work, 'floor');
-    await exportWeb(root, appDist);
-    await exportWeb(join(root, 'bench', 'floor'), floorDist);
+    await buildWeb({ outDir: appDist });
+    await expoExport(join(root, 'bench', 'floor'), floorDist);
   }
   const browser = await launchChromium();
   const problems = [];

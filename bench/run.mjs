@@ -11,16 +11,16 @@ import { join, resolve } from 'node:path';
 import { launchChromium } from '../e2e/browser.mjs';
 import { reachHome } from '../e2e/flows.mjs';
 import { serveDist } from '../e2e/server.mjs';
-import { exportWeb } from './build.mjs';
-import { dragWheel, openColourPicker, wheelRecorder } from './colourWheel.mjs';
+import { buildWeb, expoExport } from '../tools/web/build.mjs';
+import { dragWheel, openColourPicker, wheelRecorder } from './color-wheel.mjs';
 import { domCounters, heapWithoutCode, usedHeap } from './heap.mjs';
 import { timeRebuild, timeTextChanges } from './interactions.mjs';
-import { coldLoads, javascriptSize, kb, median, openPage } from './lib.mjs';
-import { describePickerCycles, measurePickerCycles, PICKER_CYCLES } from './pickerCycles.mjs';
-import { repeatVisitDetails, repeatVisitRows, repeatVisits } from './repeatVisit.mjs';
+import { coldLoads, javascriptSize, kb, median, openPage, secondsOf } from './lib.mjs';
+import { describePickerCycles, measurePickerCycles, PICKER_CYCLES } from './picker-cycles.mjs';
+import { repeatVisitDetails, repeatVisitRows, repeatVisits } from './repeat-visit.mjs';
 import { list, markdownTable, mb, ms } from './report.mjs';
 import { mobileProfile, mobileReport } from './mobile.mjs';
-import { largestPackages } from './sourceMaps.mjs';
+import { largestPackages } from './source-maps.mjs';
 
 const COLD_LOADS = 7;
 const REPEAT_VISITS = 5;
@@ -102,14 +102,14 @@ async function rebuildRepeatedly({ context, page }) {
 }
 
 await step('build the floor', async () => {
-  figures.floorBuildSeconds = await exportWeb(join(root, 'bench', 'floor'), dirs.floor);
+  figures.floorBuildSeconds = await secondsOf(() => expoExport(join(root, 'bench', 'floor'), dirs.floor));
 });
 await step('build the app', async () => {
-  figures.appBuildSeconds = await exportWeb(root, dirs.app);
+  figures.appBuildSeconds = await secondsOf(() => buildWeb({ outDir: dirs.app }));
 });
 // The per-package breakdown is for information only: without it the benchmark still stands.
 try {
-  await exportWeb(root, dirs.maps, { sourceMaps: true });
+  await buildWeb({ outDir: dirs.maps, sourceMaps: true });
   figures.packages = largestPackages(dirs.maps);
 } catch (error) {
   notes.push(`no per-package breakdown: ${error.message}`);

@@ -5,8 +5,9 @@ import { describe, test } from 'node:test';
 
 import { openChat, passSplash, reachHome, reachLogin, throughEveryControlThatMovesOn } from '../flows.mjs';
 import { openApp, storedAccent, waitForWarning } from '../harness.mjs';
-import { clickRun, touchFinger, touchRun } from '../runOnTaps.mjs';
+import { clickRun, touchFinger, touchRun } from '../run-on-taps.mjs';
 import { button } from '../page.mjs';
+import { CHUNKS, chunkFile } from '../../tools/web/expoWebOutput.mjs';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
@@ -101,9 +102,9 @@ describe('hard to break', { concurrency: true }, () => {
 
   describe('a chunk the slider needs that never arrives', { concurrency: true }, () => {
     const chunks = {
-      'the animation player': /\/lottie_light-[0-9a-f]+\.js$/,
-      'the shared code': /\/__common-[0-9a-f]+\.js$/,
-      "the slider's own code": /\/sliderScreen-[0-9a-f]+\.js$/,
+      'the animation player': chunkFile(CHUNKS.player),
+      'the shared code': chunkFile(CHUNKS.shared),
+      "the slider's own code": chunkFile(CHUNKS.slider),
     };
     for (const [name, pattern] of Object.entries(chunks)) {
       test(`${name}: the splash leaves for the message, not its picture, and Try again brings the slider`, async (t) => {

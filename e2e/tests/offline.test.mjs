@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { buildWeb } from '../../tools/web/build.mjs';
+import { CHUNKS, CODE_PATH, codeFiles } from '../../tools/web/expoWebOutput.mjs';
 import { watchPage } from '../browser.mjs';
 import { passSplash, reachHome } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
+import { SECOND_BUILD_ENV } from '../second-build.mjs';
 import { screensSettled, shownButton, shownHeading } from '../page.mjs';
 
 const DIST = resolve(process.env.E2E_DIST ?? 'dist');
@@ -40,7 +42,7 @@ const cachedPaths = (page) =>
 // The build a page started from, known by its entry chunk's hashed name.
 // The start code's chunk, which the page names.
 const entryChunk = (page) =>
-  page.locator('script[src*="/_expo/static/js/web/index-"]').first().getAttribute('src');
+  page.locator(`script[src^="${CODE_PATH}${CHUNKS.entry}-"]`).first().getAttribute('src');
 
 // In-page: keeps the texts of console warnings in window.__warnings.
 const recordWarnings = () => {
@@ -191,20 +193,12 @@ describe('offline use', () => {
   }
 
   describe('a new build at the same address', () => {
-    // Built like the first, with another terms address, so every chunk has another name.
-    const second = join(work, 'second');
-    before(() => {
-      const steps = [
-        ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', second]],
-        [process.execPath, ['tools/web/finishBuild.mjs', second]],
-      ];
-      for (const [command, args] of steps) {
-        const run = spawnSync(command, args, {
-          stdio: ['ignore', 'ignore', 'inherit'],
-          env: { ...process.env, TARNIVA_TERMS_URL: 'https://example.org/terms' },
-        });
-        assert.equal(run.status, 0, `${command} ${args.join(' ')} failed`);
-      }
+    // Run alone, the test builds the second build itself.
+    let second = process.env.E2E_SECOND_DIST;
+    before(async () => {
+      if (second) return;
+      second = join(work, 'second');
+      await buildWeb({ outDir: second, env: SECOND_BUILD_ENV });
     });
 
     test('takes over at the next start, never in the running session', async (t) => {
@@ -236,8 +230,8 @@ describe('offline use', () => {
         performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
       );
       // Chunks whose code the terms address does not reach are the same file in both builds.
-      const firstBuild = readdirSync(join(DIST, '_expo/static/js/web'));
-      const secondBuild = readdirSync(join(second, '_expo/static/js/web'));
+      const firstBuild = codeFiles(DIST);
+      const secondBuild = codeFiles(second);
       const secondChunks = secondBuild.filter((chunk) => !firstBuild.includes(chunk));
       const firstChunks = firstBuild.filter((chunk) => !secondBuild.includes(chunk));
       assert.ok(

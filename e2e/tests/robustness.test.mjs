@@ -249,30 +249,41 @@ describe('robustness', { concurrency: true }, () => {
       await heading(page, 'Sign Up').waitFor();
     });
 
-    // e2e/run.mjs builds the app a second time with a terms address that is no web address.
-    const badTermsDist = process.env.E2E_BAD_TERMS_DIST;
-    test(
-      'a terms address that is no web address is refused and logged, and nothing opens',
-      { skip: badTermsDist ? false : 'needs the build with a bad terms address (npm run e2e makes it)' },
-      async (t) => {
-        const { page, context, warnings } = await openApp(t, { dist: badTermsDist });
-        const popups = [];
-        context.on('page', (opened) => popups.push(opened));
+    // The build writes the address into its code. A build with a bad one (TARNIVA_TERMS_URL) is
+    // served here as the code of this build with that address in its place; that the setting
+    // reaches the build's settings is appConfig.test.ts's to show.
+    test('a terms address that is no web address is refused and logged, and nothing opens', async (t) => {
+      const { termsUrl } = JSON.parse(readFileSync('app.json', 'utf8')).expo.extra;
+      let replaced = 0;
+      const { page, context, warnings } = await openApp(t, {
+        beforeOpen: (context) =>
+          context.route(
+            (url) => url.pathname.endsWith('.js'),
+            async (route) => {
+              const response = await route.fetch();
+              const code = await response.text();
+              replaced += code.split(termsUrl).length - 1;
+              await route.fulfill({
+                response,
+                body: code.replaceAll(termsUrl, 'javascript:alert(document.cookie)'),
+              });
+            },
+          ),
+      });
+      const popups = [];
+      context.on('page', (opened) => popups.push(opened));
 
-        await reachLogin(page);
-        await page.getByRole('link', { name: 'Register', exact: true }).click();
-        for (const link of ['Terms Of Service', 'Privacy Policy']) {
-          await page.getByRole('link', { name: link, exact: true }).click();
-        }
-        await page.waitForTimeout(300);
-        assert.equal(popups.length, 0, 'no page opened');
-        assert.equal(
-          warnings.filter((text) => /terms page address is not a web address/.test(text)).length,
-          2,
-        );
-        assert.equal(pathOf(page), '/register', 'the app stays where it was');
-      },
-    );
+      await reachLogin(page);
+      await page.getByRole('link', { name: 'Register', exact: true }).click();
+      for (const link of ['Terms Of Service', 'Privacy Policy']) {
+        await page.getByRole('link', { name: link, exact: true }).click();
+      }
+      await page.waitForTimeout(300);
+      assert.equal(popups.length, 0, 'no page opened');
+      assert.equal(warnings.filter((text) => /terms page address is not a web address/.test(text)).length, 2);
+      assert.equal(pathOf(page), '/register', 'the app stays where it was');
+      assert.ok(replaced > 0, 'the served code held the address');
+    });
   });
 
   // Double taps on every control that moves on. Each must leave exactly one screen of its target:

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { COMPILE_HINT } from '../../tools/web/compileHints.mjs';
+import { CHUNKS, CODE_PATH, chunkFile, pageScripts } from '../../tools/web/expoWebOutput.mjs';
 import { DIST, openApp, storedAccent } from '../harness.mjs';
 import { themeColor } from '../page.mjs';
 
@@ -31,22 +32,19 @@ describe('start-up', () => {
     }));
     const askedAt = (pattern) => asked.find(([path]) => pattern.test(path))?.[1];
     const ahead = [
-      /\/__common-\w+\.js$/,
-      /\/sliderScreen-\w+\.js$/,
-      /\/lottie_light-\w+\.js$/,
+      chunkFile(CHUNKS.shared),
+      chunkFile(CHUNKS.slider),
+      chunkFile(CHUNKS.player),
       /\/Poppins-Medium\.woff2$/,
     ];
     for (const pattern of ahead) {
       assert.ok(askedAt(pattern) < drawnAt, `${pattern} asked for before the first draw`);
     }
     // The page itself loads only the start code, so the rest does not share the line with it.
-    const pageScripts = [
-      ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)-\w+\.js"/g),
-    ];
-    assert.deepEqual(
-      pageScripts.map(([, name]) => name),
-      ['/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/index'],
-    );
+    const scripts = pageScripts(readFileSync(join(DIST, 'index.html'), 'utf8'));
+    const startCode = [CHUNKS.runtime, CHUNKS.entry].map((name) => chunkFile(name));
+    assert.equal(scripts.length, startCode.length, `the page's scripts: ${scripts}`);
+    scripts.forEach((src, at) => assert.ok(src.startsWith(CODE_PATH) && startCode[at].test(src), src));
   });
 
   test('the code that runs before the slider is compiled eagerly, the later code lazily', async (t) => {

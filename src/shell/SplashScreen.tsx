@@ -11,11 +11,10 @@ import { Style } from '../theme/styles/Style';
 import { hideBootSplash, splashShownForMs } from './start/bootSplash';
 import { FontsReadyContext } from './FontsReadyContext';
 import { RouteName } from '../navigation/RouteName';
+import splashLength from './splashLength.json';
 import { SLIDER_FACES } from './start/sliderFaces';
 import { setStatusBarColour } from './statusBar';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-
-const SPLASH_DURATION_MS = 2500;
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
@@ -39,7 +38,7 @@ export function SplashScreen() {
       () => {
         void readUserId().then(() => setUserIdRead(true));
       },
-      Math.max(0, SPLASH_DURATION_MS - splashShownForMs()),
+      Math.max(0, splashLength.durationMs - splashShownForMs()),
     );
     // Stores the accent once: the restored one, or the table's default on a first start.
     dispatch(color_picker_set_action(accent !== '' ? accent : Colors.theme_backgound));

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../shell/App';
+import splashLength from '../shell/splashLength.json';
 import { navigateTo, navigationRef } from '../navigation/navigation';
 import type { RouteValue } from '../navigation/RouteName';
 
@@ -14,7 +15,7 @@ export async function renderApp() {
 // Lets the splash run out: the app then shows the intro slider.
 export async function passSplash() {
   await act(async () => {
-    jest.advanceTimersByTime(2500);
+    jest.advanceTimersByTime(splashLength.durationMs);
   });
   await act(async () => {});
 }

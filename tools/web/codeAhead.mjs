@@ -4,28 +4,24 @@
 // as the start code begins to run (src/shell/start/codeAhead.ts), so that they arrive while it runs: this
 // step takes the shared chunk out of the page's scripts and names both in a meta element instead.
 // Usage: node tools/web/codeAhead.mjs [distDir, default: dist]
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-const CODE_DIR = '/_expo/static/js/web/';
-const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-const SLIDER_CHUNK = /^sliderScreen-[0-9a-f]+\.js$/;
+import { CODE_PATH, codeAheadElement, codeFiles, oneChunk, pageScriptOf } from './expoWebOutput.mjs';
 
 // The page with the shared chunk's script moved into the meta element beside the slider's chunk.
 export function withCodeAhead(html, chunkNames) {
-  const slider = chunkNames.filter((name) => SLIDER_CHUNK.test(name));
-  if (slider.length !== 1) throw new Error(`expected one chunk of the slider, found ${slider.length}`);
-  const shared = html.match(SHARED_SCRIPT);
-  const ahead = [...(shared ? [shared[1]] : []), CODE_DIR + slider[0]];
-  const meta = `<meta name="tarniva-code-ahead" content="${ahead.join(' ')}" />`;
-  return (shared ? html.replace(shared[0], '') : html).replace('</head>', `${meta}</head>`);
+  const slider = oneChunk(chunkNames, 'slider');
+  const shared = pageScriptOf(html, 'shared');
+  if (!html.includes('</head>')) throw new Error('The page has no </head> to put the meta element before');
+  const meta = codeAheadElement([shared.src, CODE_PATH + slider]);
+  return html.replace(shared.element, '').replace('</head>', `${meta}</head>`);
 }
 
 export function writeCodeAhead(distDir) {
   const page = join(distDir, 'index.html');
-  const chunkNames = readdirSync(join(distDir, CODE_DIR));
-  writeFileSync(page, withCodeAhead(readFileSync(page, 'utf8'), chunkNames));
+  writeFileSync(page, withCodeAhead(readFileSync(page, 'utf8'), codeFiles(distDir)));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

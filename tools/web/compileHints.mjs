@@ -4,25 +4,27 @@
 // thread when each is first called, which on a slow phone held the splash for a quarter of a
 // second. The later chunks stay lazily compiled: most of their code runs only on some screens.
 // Usage: node tools/web/compileHints.mjs [distDir, default: dist]
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+import {
+  CODE_DIR,
+  CODE_PATH,
+  codeAheadAddresses,
+  codeFiles,
+  oneChunk,
+  pageScripts,
+} from './expoWebOutput.mjs';
 
-const CODE_DIR = '_expo/static/js/web';
-const PLAYER_CHUNK = /^lottie_light-[0-9a-f]+\.js$/;
-const PAGE_SCRIPT = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g;
-const CODE_AHEAD = /<meta name="tarniva-code-ahead" content="([^"]*)"/;
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 // The names of the chunks that run before the slider, as the page and the build name them.
 function startChunks(html, chunkNames) {
-  const scripts = [...html.matchAll(PAGE_SCRIPT)].map(([, name]) => name);
-  const ahead = (html.match(CODE_AHEAD)?.[1].split(' ') ?? []).map((path) => basename(path));
-  const player = chunkNames.filter((name) => PLAYER_CHUNK.test(name));
-  if (player.length !== 1)
-    throw new Error(`expected one chunk of the animation player, found ${player.length}`);
-  return [...new Set([...scripts, ...ahead, ...player])];
+  const scripts = pageScripts(html).filter((src) => src.startsWith(CODE_PATH));
+  const ahead = codeAheadAddresses(html);
+  const player = oneChunk(chunkNames, 'player');
+  return [...new Set([...scripts, ...ahead].map((src) => basename(src)).concat(player))];
 }
 
 // A source map of the file gains one line at its top too, so that it still points at the code.
@@ -37,9 +39,12 @@ const withHint = (file) => {
 };
 
 export function writeCompileHints(distDir) {
-  const codeDir = join(distDir, CODE_DIR);
-  const names = startChunks(readFileSync(join(distDir, 'index.html'), 'utf8'), readdirSync(codeDir));
-  for (const name of names) withHint(join(codeDir, name));
+  const chunkNames = codeFiles(distDir);
+  const names = startChunks(readFileSync(join(distDir, 'index.html'), 'utf8'), chunkNames);
+  for (const name of names) {
+    if (!chunkNames.includes(name)) throw new Error(`The page names ${name}, which is not in ${CODE_DIR}`);
+    withHint(join(distDir, CODE_DIR, name));
+  }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -10,9 +10,13 @@ import { pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { HASHED_FILE, codeFiles, oneChunk } from './expoWebOutput.mjs';
+
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 export async function writeServiceWorker(distDir) {
+  // The worker gives no revision of their own to files named with their hash: the chunks must be.
+  oneChunk(codeFiles(distDir), 'entry');
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['**/*'],
@@ -25,7 +29,7 @@ export async function writeServiceWorker(distDir) {
     // The whole build is the app: no file may be left out for its size.
     maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
     // Chunks and assets carry a hash of their content in their names; other files are revisioned.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+    dontCacheBustURLsMatching: HASHED_FILE,
     navigateFallback: '/index.html',
     // Without skipWaiting a worker only ever activates when no page of the previous build is open,
     // so claiming the pages then cannot mix builds; on the first visit it makes that very page

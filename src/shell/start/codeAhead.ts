@@ -1,10 +1,11 @@
+import webOutput from '../../../tools/web/expoWebOutput.json';
 import { codeChunk } from '../../lib/codeChunk';
 
 // In the browser: the chunks the page names for the app to fetch as it starts (see
 // tools/web/codeAhead.mjs), all at once. A chunk only registers its code when it runs, so the
 // order they arrive in does not matter. A page without the name (the dev server) loads each chunk
 // when it is first imported.
-const META = 'meta[name="tarniva-code-ahead"]';
+const META = `meta[name="${webOutput.codeAheadMeta}"]`;
 
 const addScript = (src: string) =>
   new Promise<void>((resolve, reject) => {

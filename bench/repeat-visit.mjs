@@ -2,24 +2,18 @@
 // soon each later start shows the intro slider, with the CPU slowed 4× and a mobile network
 // (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up). The splash stays 2.5 s plus one key-value
 // read, so the slider should follow the app's splash by little more than that.
-// Usage: node bench/repeatVisit.mjs [distDir] [visits]  (the build is copied; a worker is added)
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+// Usage: node bench/repeat-visit.mjs [distDir] [visits]
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { guardedContext, launchChromium, watchPage } from '../e2e/browser.mjs';
 import { serveDist } from '../e2e/server.mjs';
-import { writeIcons } from '../tools/web/icons.mjs';
-import { writeServiceWorker } from '../tools/web/serviceWorker.mjs';
 import { median } from './lib.mjs';
+import { emulatePhone } from './phone-profile.mjs';
 import { list, ms } from './report.mjs';
 
-const MOBILE = {
-  cpuSlowdown: 4,
-  network: { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
-};
-const SPLASH_MS = 2500;
+const SPLASH_MS = createRequire(import.meta.url)('../src/shell/splashLength.json').durationMs;
 // What the splash may take beyond its 2.5 s: the key-value read and the frame that draws the slider.
 const BUDGET_OVER_SPLASH_MS = 100;
 
@@ -42,10 +36,7 @@ const recorder = () => {
 
 async function throttledStart(context, url) {
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpuSlowdown });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', MOBILE.network);
+  await emulatePhone(context, page);
   await page.addInitScript(recorder);
   await page.goto(url);
   await page.waitForFunction(
@@ -63,15 +54,10 @@ async function throttledStart(context, url) {
 
 // One visit that installs the worker, then `visits` throttled starts in the same browser profile.
 export async function repeatVisits(browser, appDir, visits) {
-  const work = mkdtempSync(join(tmpdir(), 'tarniva-repeat-'));
-  const dist = join(work, 'dist');
   let server;
   const { context, problems } = await guardedContext(browser, { serviceWorkers: 'allow' });
   try {
-    cpSync(appDir, dist, { recursive: true });
-    await writeIcons(dist);
-    await writeServiceWorker(dist);
-    server = await serveDist(dist);
+    server = await serveDist(appDir);
     context.on('page', (page) => watchPage(page, problems));
     const first = await context.newPage();
     await first.goto(server.url);
@@ -83,7 +69,6 @@ export async function repeatVisits(browser, appDir, visits) {
   } finally {
     await context.close();
     await server?.close();
-    rmSync(work, { recursive: true, force: true });
   }
 }
 

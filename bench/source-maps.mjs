@@ -3,6 +3,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { CODE_DIR } from '../tools/web/expoWebOutput.mjs';
+
 // Which package a bundled source belongs to: an npm package by its name, app code by its folder;
 // data files (JSON) are named on their own, as they are often the large ones.
 export function packageOf(source) {
@@ -43,7 +45,7 @@ export function bytesPerPackage(code, map) {
 
 // The largest packages of every JavaScript chunk of a build exported with source maps.
 export function largestPackages(distDir, count = 8) {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  const dir = join(distDir, CODE_DIR);
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js') && existsSync(join(dir, `${name}.map`)))
     .map((name) => {

@@ -3,11 +3,11 @@
 // Reports the JavaScript heap (after GC), the heap's objects without compiled code (V8 keeps
 // optimising what a repeated action runs) and the CSS rules in the page's style sheets, at cycle
 // 1, halfway and at the end.
-// Usage: node bench/pickerCycles.mjs [dist]   (the benchmark, bench/run.mjs, runs it too)
+// Usage: node bench/picker-cycles.mjs [dist]   (the benchmark, bench/run.mjs, runs it too)
 import { launchChromium } from '../e2e/browser.mjs';
 import { reachHome } from '../e2e/flows.mjs';
 import { serveDist } from '../e2e/server.mjs';
-import { openColourPicker } from './colourWheel.mjs';
+import { openColourPicker } from './color-wheel.mjs';
 import { heapWithoutCode, usedHeap } from './heap.mjs';
 import { openPage } from './lib.mjs';
 import { mb } from './report.mjs';
