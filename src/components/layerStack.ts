@@ -83,5 +83,8 @@ function push(layer: Layer): () => void {
 // Escape; a dialog that must stay open passes a function that leaves it open.
 export const openLayer = (close: () => void): (() => void) => push({ close, byNavigator: false });
 
+// Whether a dialog is shown, over whatever else is open.
+export const dialogShown = () => layers.some((layer) => !layer.byNavigator);
+
 // Notes an open drawer until the returned function takes it away.
 export const openNavigatorLayer = (): (() => void) => push({ close: () => {}, byNavigator: true });
