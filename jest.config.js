@@ -1,5 +1,7 @@
 // Every test runs on the iOS preset; the tests of code that behaves differently on Android run on
-// the Android preset as well, so its branches are exercised too.
+// the Android preset as well, so its branches are exercised too. The web-only logic (history steps,
+// the layer stack, the dialog layer's web twin) is tested in `*.test.web.ts(x)` files on the web
+// preset, in jsdom.
 const shared = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
@@ -33,5 +35,6 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: differingByPlatform.map((path) => `<rootDir>/${path}`),
     },
+    { ...shared, preset: 'jest-expo/web', testMatch: ['<rootDir>/src/**/__tests__/*.test.web.[jt]s?(x)'] },
   ],
 };

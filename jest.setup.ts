@@ -18,7 +18,7 @@ jest.mock(
 // The preset's native platform constants give React Native's development version, 1000.0.0; the
 // drawer library takes that for an old release and reaches for the deprecated InteractionManager.
 // A phone reports the installed version, and the tests run what the phone runs.
-Object.assign(Platform.constants, {
+Object.assign(Platform.constants ?? {}, {
   reactNativeVersion: require('react-native/Libraries/Core/ReactNativeVersion').version,
 });
 

@@ -8,61 +8,51 @@
 // A drawer has a history entry of its navigator's, and its navigator closes it on back and Escape;
 // the entry it was closed from is remembered so that forward does not open it again.
 
+import type { HistoryStep } from './historySteps';
+
 type Layer = {
   close: () => void;
   // Its navigator answers back and Escape itself.
   byNavigator: boolean;
 };
 
-// The browser's own view of the session history, where it offers one.
-type SessionHistory = {
-  currentEntry: { index: number } | null;
-  addEventListener: (
-    type: 'navigate' | 'currententrychange',
-    listener: (event: { navigationType: string; destination?: { index: number } }) => void,
-  ) => void;
-};
-
 const layers: Layer[] = [];
 // Set while the history is walked back to where a dialog was opened.
 let returning = false;
-// The step the browser is taking through the history, known just before it takes it.
-let traversal: { from: number; to: number } | null = null;
-// Entries that a back press closed a drawer from.
+// Places of the entries that a back press closed a drawer from.
 const closedDrawerEntries = new Set<number>();
-
-const sessionHistory = () => (globalThis as { navigation?: SessionHistory }).navigation;
 
 const walkBack = (moved: number) => {
   returning = true;
   window.history.go(-moved);
 };
 
-const onPopState = (event: PopStateEvent) => {
-  const step = traversal;
-  traversal = null;
+// Answers a step through the history (see historySteps); true when a layer took it.
+export function takeLayerStep({ from, to, moved }: HistoryStep): boolean {
   if (returning) {
     returning = false;
-    event.stopImmediatePropagation();
-    return;
+    return true;
   }
-  // Without the browser's entry index, a press is taken for back, the usual case.
-  const moved = step ? step.to - step.from : -1;
   const top = layers[layers.length - 1];
   if (top && !top.byNavigator) {
-    event.stopImmediatePropagation();
-    if (moved === 0) return;
+    if (moved === 0) return true;
     walkBack(moved);
     if (moved < 0) top.close();
-    return;
+    return true;
   }
-  if (!step) return;
-  if (top && moved < 0) closedDrawerEntries.add(step.from);
-  else if (moved > 0 && closedDrawerEntries.has(step.to)) {
-    event.stopImmediatePropagation();
+  if (to === undefined) return false;
+  if (top && moved < 0) closedDrawerEntries.add(from);
+  else if (moved > 0 && closedDrawerEntries.has(to)) {
     walkBack(moved);
+    return true;
   }
-};
+  return false;
+}
+
+// A new entry at this place replaces it and those that lay ahead of it.
+export function forgetDrawerEntriesFrom(place: number) {
+  for (const entry of closedDrawerEntries) if (entry >= place) closedDrawerEntries.delete(entry);
+}
 
 // Before the drawer's and the platform modal's own listeners, which would close what lies below.
 const onKeyUp = (event: KeyboardEvent) => {
@@ -73,25 +63,11 @@ const onKeyUp = (event: KeyboardEvent) => {
 };
 
 let listening = false;
-// Must run before the navigators listen to the window: listeners there run in the order they came.
+// Must run before the drawer and the platform modal listen to the window.
 export function listenForLayers() {
   if (listening) return;
   listening = true;
-  window.addEventListener('popstate', onPopState, true);
   window.addEventListener('keyup', onKeyUp, true);
-  const browserHistory = sessionHistory();
-  browserHistory?.addEventListener('navigate', (event) => {
-    const from = browserHistory.currentEntry?.index;
-    const to = event.destination?.index;
-    traversal =
-      event.navigationType === 'traverse' && from !== undefined && to !== undefined ? { from, to } : null;
-  });
-  // A new entry replaces those that lay ahead of it.
-  browserHistory?.addEventListener('currententrychange', (event) => {
-    const now = browserHistory.currentEntry?.index;
-    if (event.navigationType !== 'push' || now === undefined) return;
-    for (const entry of closedDrawerEntries) if (entry >= now) closedDrawerEntries.delete(entry);
-  });
 }
 
 function push(layer: Layer): () => void {
@@ -106,6 +82,9 @@ function push(layer: Layer): () => void {
 // Puts a dialog on top until the returned function takes it away. `close` is asked by back and
 // Escape; a dialog that must stay open passes a function that leaves it open.
 export const openLayer = (close: () => void): (() => void) => push({ close, byNavigator: false });
+
+// Whether a dialog is shown, over whatever else is open.
+export const dialogShown = () => layers.some((layer) => !layer.byNavigator);
 
 // Notes an open drawer until the returned function takes it away.
 export const openNavigatorLayer = (): (() => void) => push({ close: () => {}, byNavigator: true });

@@ -21,7 +21,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const text = useText();
   const { navigate } = useAppNavigation();
   const closed = useDrawerStatus() === 'closed';
-  useDrawerLayer(!closed);
+  useDrawerLayer(!closed, () => navigation.closeDrawer());
   // Looked up once: the dialog keeps the language of the menu's first draw.
   const [cancelLabel] = useState(() => text('Cancel_button'));
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { listenForLayers } from '../lib/layerStack';
 import { noteTouch } from '../lib/arrivalTiming';
+import { listenForHistorySteps } from '../lib/historySteps';
+import { listenForLayers } from '../lib/layerStack';
 
-// Back and Escape reach an open dialog before the navigators, which listen later.
+// Back, forward and Escape reach an open dialog before the navigators, which listen later.
+listenForHistorySteps();
 listenForLayers();
 
 // Every pointer that goes down or up anywhere in the page is noted before the page's own handlers.

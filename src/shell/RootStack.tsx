@@ -55,7 +55,9 @@ const ROOT_SCREENS: ScreenTable<'rootStack', RootScreen> = {
   [RouteName.SPLSH]: { component: SplashScreen },
   [RouteName.LOGIN_SCREEN]: { component: LoginScreen },
   [RouteName.REGISTER_SCREEN]: { component: RegisterScreen },
-  [RouteName.HOME_SCREEN]: { component: SideNavigator },
+  // A rightward swipe on the tab area opens its drawer; the stack's back swipe (full-width on recent
+  // iOS) would fight it and pop back into the onboarding. The back button still goes back.
+  [RouteName.HOME_SCREEN]: { component: SideNavigator, options: { gestureEnabled: false } },
   [RouteName.REGIATRAION_SUCCESSFULL]: { component: RegistrationSuccessful },
   [RouteName.OTP_VERYFY_SCREEN]: { component: OtpVeryfiveScreen },
   [RouteName.SWIPER_SCREEN]: { component: Swiperscreen },

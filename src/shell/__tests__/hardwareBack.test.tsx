@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { i18n } from '../../i18n';
@@ -12,6 +13,7 @@ import {
   resetRun,
 } from '../../testing/mainArea';
 import { currentRouteName, goTo, settle } from '../../testing/renderApp';
+import { navigationRef } from '../../navigation/navigation';
 import { RouteName } from '../../navigation/RouteName';
 
 jest.useFakeTimers();
@@ -72,4 +74,38 @@ describe('the drawers’ edge swipes', () => {
     await goTo(RouteName.SETTING_SCREEN);
     expect(armed()[0]).toBe(true);
   });
+});
+
+describe('one gesture at the left edge', () => {
+  // The root stack's back swipe by route, as the native screens get it (unset: the default, on).
+  const rootBackSwipes = () =>
+    Object.fromEntries(
+      (navigationRef.getRootState()?.routes ?? []).map(({ name, key }) => [
+        name,
+        screen.UNSAFE_root.find((node) => String(node.type) === 'RNSScreen' && node.props.screenId === key)
+          .props.gestureEnabled,
+      ]),
+    );
+
+  it('the root stack swipes back on the onboarding screens but not on the tab area, whose drawer takes the edge', async () => {
+    await enterMainArea();
+    // Android's stack never swipes back itself: the system's back reaches it through the navigators.
+    const onboarding = Platform.OS === 'ios' ? undefined : false;
+    expect(rootBackSwipes()).toEqual({
+      [RouteName.SWIPER_SCREEN]: onboarding,
+      [RouteName.LOGIN_SCREEN]: onboarding,
+      [RouteName.HOME_SCREEN]: false,
+    });
+  });
+
+  (Platform.OS === 'android' ? it : it.skip)(
+    'the back button on the Home tab still goes back, to the login screen under the main area',
+    async () => {
+      await enterMainArea();
+      await act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      expect(currentRouteName()).toBe(RouteName.LOGIN_SCREEN);
+    },
+  );
 });

@@ -1,2 +1,3 @@
-// On phones the system back button reaches an open drawer through its navigator.
-export function useDrawerLayer(_open: boolean) {}
+// On phones the system back button and the drawer's own swipe reach an open drawer through its
+// navigator.
+export function useDrawerLayer(_open: boolean, _close: () => void) {}
