@@ -11,6 +11,7 @@ const shared = {
 const differingByPlatform = [
   'src/app/__tests__/arrivalGuard.test.tsx',
   'src/app/__tests__/hardwareBack.test.tsx',
+  'src/app/__tests__/layoutDirection.test.ts',
   'src/app/__tests__/safeArea.test.tsx',
   'src/app/__tests__/statusBar.test.tsx',
   'src/components/__tests__/keyboardAvoidance.test.tsx',
