@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { enterMainArea, resetRun } from '../../testing/mainArea';
@@ -27,12 +27,12 @@ const lift = (testID: string) => () => {
 const menuTops = () =>
   screen
     .getAllByTestId('side-menu', { includeHiddenElements: true })
-    .map((menu) => flat(menu.props.contentContainerStyle).paddingTop);
+    .map((menu) => flat(menu.props.contentContainerStyle).paddingTop ?? 0);
 
-async function measureWith<T>(insets: typeof NONE, open: () => Promise<void>, measure: () => T) {
+async function measureWith<T>(insets: typeof NONE, open: () => Promise<void>, measure: () => T | Promise<T>) {
   jest.replaceProperty(safeArea, 'initialWindowMetrics', { frame: FRAME, insets });
   await open();
-  const measured = measure();
+  const measured = await measure();
   screen.unmount();
   await resetRun();
   return measured;
@@ -63,6 +63,25 @@ describe("the phone's own bars, from the first frame on", () => {
     const plain = await measureWith(NONE, open, lift(testID));
     expect(plain).toBeGreaterThan(0);
     expect(await measureWith(ISLAND, open, lift(testID))).toBe(plain + ISLAND.bottom);
+  });
+
+  it('the reply bar rests on the keyboard while it is up, which covers the bottom inset', async () => {
+    const open = inMainArea(RouteName.CHAT_SCREEN);
+    const plain = await measureWith(NONE, open, lift('reply-bar'));
+    const withKeyboard = async () => {
+      const raised = lift('reply-bar')();
+      await act(async () => {
+        DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+          endCoordinates: { screenX: 0, screenY: 340, width: 320, height: 300 },
+        });
+      });
+      const resting = lift('reply-bar')();
+      await act(async () => {
+        DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', null);
+      });
+      return [raised, resting];
+    };
+    expect(await measureWith(ISLAND, open, withKeyboard)).toEqual([plain + ISLAND.bottom, plain]);
   });
 
   it('the menu of both drawers starts below the top inset, with its own gap', async () => {
