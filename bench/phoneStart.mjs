@@ -13,7 +13,7 @@ import vm from 'node:vm';
 
 import { median } from './lib.mjs';
 
-const EVALUATIONS = 7;
+const EVALUATIONS = 15;
 
 // The Android export as plain JavaScript (no Hermes bytecode), so that Node can evaluate it.
 function exportAndroid(projectDir, outDir) {
