@@ -13,6 +13,8 @@ const shared = {
 const differingByPlatform = [
   'src/shell/__tests__/arrivalGuard.test.tsx',
   'src/shell/__tests__/hardwareBack.test.tsx',
+  'src/shell/__tests__/layoutDirection.test.ts',
+  'src/shell/__tests__/safeArea.test.tsx',
   'src/shell/__tests__/statusBar.test.tsx',
   'src/components/__tests__/keyboardAvoidance.test.tsx',
   'src/components/__tests__/Lottie.test.tsx',

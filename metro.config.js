@@ -20,4 +20,21 @@ if (termsUrl !== undefined) {
   config.cacheStores = [new FileStore({ root: join(tmpdir(), `tarniva-metro-${key}`) })];
 }
 
+// Reanimated reaches its web layout animations and its Jest helpers from modules that phones run
+// too, behind checks that are false there. Phones get empty modules in their place: the bundle
+// carries no code written for a browser or a test runner (and Hermes no undeclared globals).
+const browserAndTestOnly =
+  /[\\/]react-native-reanimated[\\/]src[\\/](layoutReanimation[\\/]web|jestUtils)[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform !== 'web' &&
+    resolution.type === 'sourceFile' &&
+    browserAndTestOnly.test(resolution.filePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return resolution;
+};
+
 module.exports = config;

@@ -20,6 +20,7 @@ import { describePickerCycles, measurePickerCycles, PICKER_CYCLES } from './pick
 import { repeatVisitDetails, repeatVisitRows, repeatVisits } from './repeat-visit.mjs';
 import { list, markdownTable, mb, ms } from './report.mjs';
 import { mobileProfile, mobileReport } from './mobile.mjs';
+import { phoneStart, phoneStartRow } from './phone-start.mjs';
 import { largestPackages } from './source-maps.mjs';
 
 const COLD_LOADS = 7;
@@ -119,6 +120,10 @@ await step('JavaScript size', async () => {
   figures.floorJs = javascriptSize(dirs.floor);
 });
 
+await step('Android bundle start', async () => {
+  figures.phoneStart = await phoneStart(root, join(root, 'bench', 'floor'));
+});
+
 const loadAtStart = loadavg()[0];
 const browser = await launchChromium();
 const servers = {};
@@ -210,6 +215,7 @@ rows.push({
   budget: `≤ ${kb(BUDGET.javascriptGzip)}`,
   pass: appJs && appJs.gzip <= BUDGET.javascriptGzip,
 });
+rows.push(phoneStartRow(figures.phoneStart));
 const switchMs = switches && median(switches.map((run) => run.ms));
 rows.push({
   measure: `Language switch to French, click → last text change (median of ${LANGUAGE_SWITCHES})`,

@@ -4,6 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colors } from '../theme';
 import { KeyboardAvoider } from './KeyboardAvoider';
+import { useBottomInset } from './useBottomInset';
 
 type ContainerProps = {
   children?: ReactNode;
@@ -28,6 +29,9 @@ export function Container({
   avoidKeyboard = false,
 }: ContainerProps) {
   const { top } = useSafeAreaInsets();
+  // Not the safe area's own bottom edge: a form that gives way to the keyboard would keep a gap of
+  // the system bar's height above the keyboard.
+  const bottom = useBottomInset();
   const frame = useMemo(
     () => [styles.fill, { backgroundColor: backgroundColor ?? Colors.theme_backgound }, containerPropStyle],
     [backgroundColor, containerPropStyle],
@@ -38,7 +42,7 @@ export function Container({
   ) : (
     <View style={frame}>
       <View style={[{ height: top, backgroundColor: statusBarBackgroundColor }, statusBarPropStyle]} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={frame}>
+      <SafeAreaView edges={['left', 'right']} style={[frame, { paddingBottom: bottom }]}>
         {children}
       </SafeAreaView>
     </View>

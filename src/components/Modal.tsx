@@ -8,6 +8,7 @@ import { DialogLayer } from './DialogLayer';
 import { Icon } from './Icon';
 import { noop } from '../lib/noop';
 import { startsInTextField } from '../lib/startsInTextField';
+import { KeyboardAvoider } from './KeyboardAvoider';
 
 type ModalProps = {
   children?: ReactNode;
@@ -40,7 +41,8 @@ export function Modal({
       onRequestClose={() => setModalVisible(false)}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.backdrop}>
+      {/* The sheet ends where the keyboard starts, so a filtered list can scroll to its last row. */}
+      <KeyboardAvoider style={styles.backdrop}>
         <View style={[styles.modalView, modalViewStyle]} accessibilityViewIsModal>
           {/* Presses that no inner control takes land here. A plain responder rather than a
               pressable: no focus stop of its own, so the dialog's focus goes to its first control,
@@ -64,7 +66,7 @@ export function Modal({
             {children}
           </View>
         </View>
-      </View>
+      </KeyboardAvoider>
     </DialogLayer>
   );
 }

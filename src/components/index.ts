@@ -1,4 +1,5 @@
 export { AppHeader } from './AppHeader';
+export { BottomBar } from './BottomBar';
 export { Button } from './Button';
 export { CheckBox } from './CheckBox';
 export { Container } from './Container';

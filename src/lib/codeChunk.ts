@@ -39,6 +39,31 @@ export const presentChunk = <M>(module: M): CodeChunk<M> => ({
   latest: () => Promise.resolve(module),
 });
 
+// React Native offers idle callbacks; Jest's environment has none, and a task of its own comes
+// closest there.
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run);
+
+// A chunk inside the phone's one bundle whose modules run only when first needed: at once when a
+// screen asks for them (`loaded`), or, fetched ahead (`load`), once the app has nothing else to do.
+export function bundledChunk<M>(run: () => M): CodeChunk<M> {
+  let module: M | undefined;
+  const loaded = () => (module ??= run());
+  const load = () =>
+    module !== undefined
+      ? Promise.resolve(module)
+      : new Promise<M>((resolve, reject) =>
+          whenIdle(() => {
+            try {
+              resolve(loaded());
+            } catch (error) {
+              reject(error);
+            }
+          }),
+        );
+  return { load, loaded, latest: load };
+}
+
 // Starts fetching a chunk that a later screen will need; a failure is only noted, as the screen
 // that needs the chunk loads it again.
 export function prefetch(chunk: CodeChunk<unknown>, what: string): void {

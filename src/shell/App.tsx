@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -33,7 +33,8 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      {/* The platform's insets from the first frame on, rather than none until they are measured. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <FontsReadyContext.Provider value={fontsReady}>

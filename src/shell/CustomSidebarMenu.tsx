@@ -1,6 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmationAlert } from '../components';
 import { useText } from '../i18n';
@@ -21,6 +22,8 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const text = useText();
   const { navigate } = useAppNavigation();
   const closed = useDrawerStatus() === 'closed';
+  // The drawer spans the whole height: the menu starts below the status bar (and any notch).
+  const { top } = useSafeAreaInsets();
   useDrawerLayer(!closed, () => navigation.closeDrawer());
   // Looked up once: the dialog keeps the language of the menu's first draw.
   const [cancelLabel] = useState(() => text('Cancel_button'));
@@ -48,7 +51,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
     <ScrollView
       testID="side-menu"
       style={[Sidemenu.scroll, closed && Platform.OS === 'web' ? styles.hidden : null]}
-      contentContainerStyle={Sidemenu.content}
+      contentContainerStyle={[Sidemenu.content, { paddingTop: Sidemenu.content.paddingTop + top }]}
       accessibilityElementsHidden={closed}
       importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
     >

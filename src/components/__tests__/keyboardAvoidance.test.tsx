@@ -5,6 +5,7 @@ import { DeviceEventEmitter, KeyboardAvoidingView, Platform, StyleSheet } from '
 import { RouteName } from '../../navigation/RouteName';
 import { button, enterMainArea, resetRun } from '../../testing/mainArea';
 import { goTo, passSplash, renderApp, settle } from '../../testing/renderApp';
+import { SH } from '../../theme';
 
 jest.useFakeTimers();
 
@@ -27,11 +28,17 @@ const hideKeyboard = () =>
     DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', null);
   });
 
+// The keyboard-avoiding area an element is in, if any.
+function areaOf(element: ReactTestInstance) {
+  let node: ReactTestInstance | null = element;
+  while (node && node.type !== KeyboardAvoidingView) node = node.parent;
+  return node;
+}
+
 // The keyboard-avoiding area around a field, laid out as the phone would: from `top` (in the window)
 // to the bottom of the window.
 async function areaAround(field: ReactTestInstance, top: number) {
-  let node: ReactTestInstance | null = field;
-  while (node && node.type !== KeyboardAvoidingView) node = node.parent;
+  const node = areaOf(field);
   if (!node) throw new Error('the field is in no keyboard-avoiding area');
   const view = node.children[0] as ReactTestInstance;
   await act(async () => {
@@ -88,7 +95,26 @@ describe('fields stay above the keyboard', () => {
     await goTo(RouteName.APPLY_JOB);
     await settle();
     const header = getDefaultHeaderHeight(WINDOW, false, 0);
-    await expectFormAboveKeyboard(screen.getByPlaceholderText('Write a Cover Letter...'), header);
+    const coverLetter = screen.getByPlaceholderText('Write a Cover Letter...');
+    await expectFormAboveKeyboard(coverLetter, header);
+    // The Apply bar floats over the screen's bottom edge, not over the form: while the keyboard is
+    // up it stays there, under the keyboard, instead of riding on it over the field.
+    await showKeyboard();
+    const bar = screen.getByTestId('apply-bar');
+    expect(areaOf(bar)).toBeNull();
+    expect(areaOf(coverLetter)).not.toBeNull();
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ position: 'absolute', bottom: SH(10) });
+    await hideKeyboard();
+  });
+
+  it('in the country sheet, so the filtered list scrolls to its last row', async () => {
+    await renderApp();
+    await passSplash();
+    await goTo(RouteName.REGISTER_SCREEN);
+    await settle();
+    fireEvent.press(button(/^Country code/));
+    await settle();
+    await expectAboveKeyboard(screen.getByPlaceholderText('Search'), 0);
   });
 
   it("on the chat, whose reply bar sits under the screen's header", async () => {

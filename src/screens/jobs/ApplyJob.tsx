@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Button, KeyboardAvoider, Spacing } from '../../components';
+import { BottomBar, Button, KeyboardAvoider, Spacing } from '../../components';
 import { useText } from '../../i18n';
 import { SH, useStyleFactory } from '../../theme';
 import { ApplyJobStyles } from '../../theme/styles';
@@ -14,6 +14,8 @@ import { ResumeOption } from './apply/ResumeOption';
 import { useProfileTicks } from './apply/useProfileTicks';
 
 // The application form. Nothing is required: Apply opens the tracking screen whatever was chosen.
+// The Apply bar stays over the screen's bottom edge while the keyboard is up, under the keyboard as
+// on iOS, rather than riding on it over the field being typed in.
 export function ApplyJob() {
   const styles = useStyleFactory(ApplyJobStyles);
   const text = useText();
@@ -24,46 +26,48 @@ export function ApplyJob() {
   const [coverLetter, setCoverLetter] = useState('');
 
   return (
-    <KeyboardAvoider style={styles.applyScreen} scrollsItself>
-      <ScrollView automaticallyAdjustKeyboardInsets>
-        <JobHeaderRow styles={styles} />
-        <Text style={styles.accentHeading}>{text('Select_Profile')}</Text>
-        <View style={styles.profileGrid}>
-          {profiles.map((profile, index) => (
-            <ProfileCard
-              key={index}
-              profile={profile}
-              onTickChange={(ticked) => setTick(index, ticked)}
+    <View style={styles.applyScreen}>
+      <KeyboardAvoider scrollsItself>
+        <ScrollView automaticallyAdjustKeyboardInsets>
+          <JobHeaderRow styles={styles} />
+          <Text style={styles.accentHeading}>{text('Select_Profile')}</Text>
+          <View style={styles.profileGrid}>
+            {profiles.map((profile, index) => (
+              <ProfileCard
+                key={index}
+                profile={profile}
+                onTickChange={(ticked) => setTick(index, ticked)}
+                styles={styles}
+              />
+            ))}
+          </View>
+          <Text style={styles.accentHeading}>{text('Select_Resume')}</Text>
+          <View style={styles.resumeRow}>
+            <ResumeOption
+              ticked={designerResume}
+              onTickChange={setDesignerResume}
+              title={text('Designer_button')}
+              caption={text('UX_Designer')}
+              buttonStyle={styles.resumeButtonDesigner}
               styles={styles}
             />
-          ))}
-        </View>
-        <Text style={styles.accentHeading}>{text('Select_Resume')}</Text>
-        <View style={styles.resumeRow}>
-          <ResumeOption
-            ticked={designerResume}
-            onTickChange={setDesignerResume}
-            title={text('Designer_button')}
-            caption={text('UX_Designer')}
-            buttonStyle={styles.resumeButtonDesigner}
-            styles={styles}
-          />
-          <ResumeOption
-            ticked={frontendResume}
-            onTickChange={setFrontendResume}
-            title={text('Frontend_button')}
-            caption={text('Frontend_button')}
-            buttonStyle={styles.resumeButtonFrontend}
-            styles={styles}
-          />
-        </View>
-        <Text style={styles.plainHeading}>{text('Cover_Later_Optional')}</Text>
-        <CoverLetterRow coverLetter={coverLetter} onCoverLetterChange={setCoverLetter} styles={styles} />
-        <Spacing space={SH(100)} />
-      </ScrollView>
-      <View style={styles.applyButtonBar}>
+            <ResumeOption
+              ticked={frontendResume}
+              onTickChange={setFrontendResume}
+              title={text('Frontend_button')}
+              caption={text('Frontend_button')}
+              buttonStyle={styles.resumeButtonFrontend}
+              styles={styles}
+            />
+          </View>
+          <Text style={styles.plainHeading}>{text('Cover_Later_Optional')}</Text>
+          <CoverLetterRow coverLetter={coverLetter} onCoverLetterChange={setCoverLetter} styles={styles} />
+          <Spacing space={SH(100)} />
+        </ScrollView>
+      </KeyboardAvoider>
+      <BottomBar style={styles.applyButtonBar} lift="offset" testID="apply-bar">
         <Button title={text('Apply_text')} onPress={() => navigate(RouteName.APPLY_JOB_DETAILS)} />
-      </View>
-    </KeyboardAvoider>
+      </BottomBar>
+    </View>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Button, ConfirmationAlert, Spacing } from '../../components';
+import { BottomBar, Button, ConfirmationAlert, Spacing } from '../../components';
 import { useText, type TextKey } from '../../i18n';
 import { SH, useStyleFactory } from '../../theme';
 import { ResumeStyles, Style } from '../../theme/styles';
@@ -43,12 +43,12 @@ export function ResuameAndPortFolio() {
         <Text style={styles.resumeHeading}>{text('Portfolio_Option')}</Text>
         <PortfolioOptions selected={portfolio} onSelect={setPortfolio} styles={styles} />
       </ScrollView>
-      <View testID="add-pdf-bar" style={styles.addPdfBar}>
+      <BottomBar testID="add-pdf-bar" style={styles.addPdfBar} lift="offset">
         <Button
           title={text('Add_Pdf')}
           onPress={() => confirm('Successful_added_documents', RouteName.JOB_DETAILS_SCREEN)}
         />
-      </View>
+      </BottomBar>
       <ConfirmationAlert
         iconVisible
         message={message}

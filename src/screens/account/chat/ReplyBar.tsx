@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Icon, Input } from '../../../components';
+import { BottomBar, Icon, Input } from '../../../components';
 import { noop } from '../../../lib/noop';
 import { useAccessibilityLabel, useText } from '../../../i18n';
 import { useColors, useStyleFactory } from '../../../theme';
@@ -17,7 +17,7 @@ export function ReplyBar() {
   const buttonStyle = ({ pressed }: { pressed: boolean }) => [styles.replyButton, pressed && styles.pressed];
 
   return (
-    <View style={styles.replyBar}>
+    <BottomBar style={styles.replyBar} lift="padding" testID="reply-bar">
       <Input
         placeholder={text('Write_a_reply')}
         value={reply}
@@ -40,6 +40,6 @@ export function ReplyBar() {
       >
         <Icon font="Ionicons" name="send" size={30} color={colors.theme_backgound} />
       </Pressable>
-    </View>
+    </BottomBar>
   );
 }

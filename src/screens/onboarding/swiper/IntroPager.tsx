@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BottomBar } from '../../../components/BottomBar';
 import type { SwiperStyle } from '../../../theme/styles';
 import { PageDots } from './PageDots';
 import { nearestSlide, restingSlide } from './slidePosition';
@@ -142,7 +143,7 @@ export function IntroPager<T>({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bar}>
+      <BottomBar style={styles.bar} lift="padding" testID="intro-bar">
         {isLast ? (
           <>
             {dots([styles.dots])}
@@ -169,7 +170,7 @@ export function IntroPager<T>({
             </Pressable>
           </View>
         )}
-      </View>
+      </BottomBar>
     </View>
   );
 }
