@@ -12,6 +12,7 @@ const differingByPlatform = [
   'src/app/__tests__/arrivalGuard.test.tsx',
   'src/app/__tests__/hardwareBack.test.tsx',
   'src/app/__tests__/statusBar.test.tsx',
+  'src/components/__tests__/arrivalTiming.test.ts',
   'src/components/__tests__/keyboardAvoidance.test.tsx',
   'src/components/__tests__/Lottie.test.tsx',
   'src/screens/onboarding/__tests__/codeField.test.tsx',

@@ -1,15 +1,41 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { noteTouchEnd, takesTap } from '../components/arrivalTiming';
 import { listenForLayers } from '../components/layerStack';
-import { noteTouch } from '../components/arrivalTiming';
 
 // Back and Escape reach an open dialog before the navigators, which listen later.
 listenForLayers();
 
-// Every pointer that goes down or up anywhere in the page is noted before the page's own handlers.
-for (const type of ['pointerdown', 'pointerup']) {
-  window.addEventListener(type, noteTouch, { capture: true, passive: true });
+// Every pointer that goes down anywhere in the page is seen before the page's own handlers. One
+// that runs on from the tap that brought the shown screen is stopped there, with all that follows
+// from it up to its click; the browser still scrolls under it.
+let absorbing = false;
+// A touch's start is not cancelled, so that a drag from it still scrolls.
+const stop = (event: Event) => {
+  event.stopImmediatePropagation();
+  if (event.cancelable && event.type !== 'touchstart' && event.type !== 'pointerdown') event.preventDefault();
+};
+const onPointerDown = (event: PointerEvent) => {
+  absorbing = takesTap({ x: event.clientX, y: event.clientY, at: event.timeStamp });
+  if (absorbing) stop(event);
+};
+const onFollowing = (event: Event) => {
+  if (absorbing) stop(event);
+};
+// A touch whose end is cancelled sends no mouse events and no click after it; a mouse ends at
+// the click. Either way the next input is the user's again.
+const onEnd = (event: Event) => {
+  noteTouchEnd();
+  if (!absorbing) return;
+  stop(event);
+  if (event.type === 'touchend' || event.type === 'click') absorbing = false;
+};
+window.addEventListener('pointerdown', onPointerDown, { capture: true });
+window.addEventListener('touchstart', onFollowing, { capture: true, passive: true });
+window.addEventListener('mousedown', onFollowing, { capture: true });
+for (const type of ['pointerup', 'mouseup', 'touchend', 'click']) {
+  window.addEventListener(type, onEnd, { capture: true });
 }
 
 // Browsers need no gesture root; a plain view keeps the gesture library out of the start-up bundle,
