@@ -39,3 +39,10 @@ export async function touchRun(locator, { position, count = 3, gap, finger }) {
     await finger(x, y);
   }
 }
+
+// One tap on the centre of `locator`, by mouse or, given one, by `finger`.
+export async function tapOn(locator, finger) {
+  const [x, y] = await spotOf(locator);
+  if (finger) await finger(x, y);
+  else await locator.page().mouse.click(x, y);
+}

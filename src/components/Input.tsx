@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
+import { FIELD_LIMITS } from './fieldLimits';
 import { noop } from './noop';
 
 type InputProps = {
@@ -34,7 +35,7 @@ export function Input({
   onChangeText = noop,
   onFocus = noop,
   onBlur = noop,
-  maxLength,
+  maxLength = FIELD_LIMITS.line,
   numberOfLines,
   inputType,
   autoFocus,

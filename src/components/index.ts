@@ -20,4 +20,5 @@ export type { Glyph, IconFont } from './Icon';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export type { AnimationDocument } from './lottieShared';
 export { withTrailingSpace } from './withTrailingSpace';
+export { FIELD_LIMITS } from './fieldLimits';
 export { noop } from './noop';

@@ -3,7 +3,15 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/useAppNavigation';
-import { AppHeader, Button, ConfirmationAlert, Container, Icon, Spacing } from '../../components';
+import {
+  AppHeader,
+  Button,
+  ConfirmationAlert,
+  Container,
+  FIELD_LIMITS,
+  Icon,
+  Spacing,
+} from '../../components';
 import { useText } from '../../i18n';
 import { Colors, SH, useStyleFactory } from '../../theme';
 import { Login, Style } from '../../theme/styles';
@@ -43,6 +51,7 @@ export function ForgotPassword() {
               placeholderTextColor={Colors.gray_text_color}
               accessibilityLabel={text('Enter_Email')}
               keyboardType="email-address"
+              maxLength={FIELD_LIMITS.email}
               value={email}
               onChangeText={setEmail}
             />

@@ -3,7 +3,14 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/useAppNavigation';
-import { Button, Container, Input, Spacing, useTogglePasswordVisibility } from '../../components';
+import {
+  Button,
+  Container,
+  FIELD_LIMITS,
+  Input,
+  Spacing,
+  useTogglePasswordVisibility,
+} from '../../components';
 import { useText } from '../../i18n';
 import { SH, useStyleFactory } from '../../theme';
 import { Login } from '../../theme/styles';
@@ -42,6 +49,7 @@ export function RegisterScreen() {
             placeholder={text('Enter_your_name')}
             value={fields.user_name}
             onChangeText={(value) => update(value, 'user_name')}
+            maxLength={FIELD_LIMITS.name}
           />
           <Spacing space={SH(20)} />
           <Text style={styles.label}>{text('Mobile_number')}</Text>
@@ -56,6 +64,7 @@ export function RegisterScreen() {
             placeholder={text('Enter_your_Email')}
             value={fields.emaiId}
             onChangeText={(value) => update(value, 'emaiId')}
+            maxLength={FIELD_LIMITS.email}
           />
           <Spacing space={SH(20)} />
           <Text style={styles.label}>{text('Passwodtext')}</Text>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, Input, noop } from '../../../components';
+import { FIELD_LIMITS, Icon, Input, noop } from '../../../components';
 import { useAccessibilityLabel, useText } from '../../../i18n';
 import { useColors, useStyleFactory } from '../../../theme';
 import { ChatStyles } from '../../../theme/styles';
@@ -21,6 +21,7 @@ export function ReplyBar() {
         placeholder={text('Write_a_reply')}
         value={reply}
         onChangeText={setReply}
+        maxLength={FIELD_LIMITS.reply}
         inputStyle={styles.replyInput}
       />
       <Pressable

@@ -1,6 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Icon, noop } from '../../../components';
+import { FIELD_LIMITS, Icon, noop } from '../../../components';
 import { useAccessibilityLabel, useText } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { Style } from '../../../theme/styles';
@@ -42,6 +42,7 @@ export function PasswordRow({
         textContentType={current ? 'password' : 'newPassword'}
         autoComplete={current ? 'current-password' : 'new-password'}
         secureTextEntry={masked}
+        maxLength={FIELD_LIMITS.password}
         enablesReturnKeyAutomatically
         value={value}
         onChangeText={onChangeText}
