@@ -36,8 +36,6 @@ export async function reachHome(page) {
 // A preference screen is known by its header; its Save leads to the next one.
 async function saveScreen(page, header) {
   await button(page, header).waitFor();
-  // Each screen's Save lies where the one before it was.
-  await screensSettled(page);
   await button(page, 'Save').click();
   await button(page, header).waitFor({ state: 'hidden' });
 }

@@ -40,9 +40,9 @@ export async function touchRun(locator, { position, count = 3, gap, finger }) {
   }
 }
 
-// One tap on the centre of `locator`, by mouse or, given one, by `finger`.
-export async function tapOn(locator, finger) {
-  const [x, y] = await spotOf(locator);
+// One tap on `locator` (its centre, or `position` inside it), by mouse or, given one, by `finger`.
+export async function tapOn(locator, finger, position) {
+  const [x, y] = await spotOf(locator, position);
   if (finger) await finger(x, y);
   else await locator.page().mouse.click(x, y);
 }

@@ -14,7 +14,15 @@ const LONGEST_LIMIT = 5000;
 // Pastes the flood into every field the screen shows; after each, the page draws a frame again
 // within RESPONSIVE_MS and the field holds no more than its limit.
 async function pasteIntoEveryField(page, where) {
-  const fields = await page.locator('input:visible, textarea:visible').all();
+  // The fields a tap reaches: not those of screens kept behind the shown one, nor under a sheet.
+  const fields = [];
+  for (const field of await page.locator('input:visible, textarea:visible').all()) {
+    const reached = await field.click({ trial: true, timeout: 500 }).then(
+      () => true,
+      () => false,
+    );
+    if (reached) fields.push(field);
+  }
   assert.ok(fields.length > 0, `${where}: a field shows`);
   for (const field of fields) {
     const name = `${where}: ${await field.getAttribute('aria-label')}`;
@@ -42,8 +50,11 @@ describe('a 100,000-character paste', { concurrency: true }, () => {
     await button(page, 'Country code: + 91').click();
     await page.getByRole('textbox', { name: 'Search', exact: true }).waitFor();
     await pasteIntoEveryField(page, 'country search');
+    // Back closes the sheet, then leaves the registration.
     await page.goBack();
+    await page.getByRole('textbox', { name: 'Search', exact: true }).waitFor({ state: 'hidden' });
     await page.goBack();
+    await page.waitForURL((address) => address.pathname === '/login');
 
     await button(page, 'Forgot Password ?').click();
     await heading(page, 'Forgot Password').waitFor();

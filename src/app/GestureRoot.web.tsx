@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { noteTouchEnd, takesTap } from '../components/arrivalTiming';
+import {
+  FINGER_WIDTH,
+  noteTouchEnd,
+  runEndsAt,
+  takesTap,
+  watchRuns,
+  type TapRun,
+} from '../components/arrivalTiming';
 import { listenForLayers } from '../components/layerStack';
 
 // Back and Escape reach an open dialog before the navigators, which listen later.
@@ -37,6 +44,32 @@ window.addEventListener('mousedown', onFollowing, { capture: true });
 for (const type of ['pointerup', 'mouseup', 'touchend', 'click']) {
   window.addEventListener(type, onEnd, { capture: true });
 }
+
+// While a run can still absorb taps, its spot is covered by an invisible disc a finger wide, so a
+// pointer over it shows no control to press there (no hover, no pointer cursor) and anything that
+// checks what lies under a point before it clicks sees the disc.
+const disc = document.createElement('div');
+disc.setAttribute('aria-hidden', 'true');
+disc.dataset.testid = 'run-on-spot';
+Object.assign(disc.style, {
+  position: 'fixed',
+  width: `${2 * FINGER_WIDTH}px`,
+  height: `${2 * FINGER_WIDTH}px`,
+  borderRadius: '50%',
+  zIndex: '2147483647',
+});
+let lifting: ReturnType<typeof setTimeout> | undefined;
+watchRuns((run: TapRun | undefined) => {
+  clearTimeout(lifting);
+  if (run === undefined) {
+    disc.remove();
+    return;
+  }
+  disc.style.left = `${run.first.x - FINGER_WIDTH}px`;
+  disc.style.top = `${run.first.y - FINGER_WIDTH}px`;
+  document.body.appendChild(disc);
+  lifting = setTimeout(() => disc.remove(), runEndsAt(run) - performance.now());
+});
 
 // Browsers need no gesture root; a plain view keeps the gesture library out of the start-up bundle,
 // so it arrives with the screens that use it.

@@ -24,6 +24,11 @@ export function runsOn(run: TapRun, tap: Tap): boolean {
   return near && sinceLast >= 0 && sinceLast <= RUN_ON_MS && tap.at - run.first.at <= LONGEST_RUN_MS;
 }
 
+// Until when (on the taps' clock) a tap may still run on from `run`: no later than RUN_ON_MS after
+// its latest tap, nor LONGEST_RUN_MS after its first.
+export const runEndsAt = (run: TapRun): number =>
+  Math.min(run.last.at + RUN_ON_MS, run.first.at + LONGEST_RUN_MS);
+
 // How long after a tap a screen may still be arriving because of it, on a busy device.
 const ARRIVAL_AFTER_TAP_MS = 1000;
 
@@ -31,6 +36,12 @@ let lastTap: Tap | undefined;
 // When a finger or pointer last went down or up, on the clock of `performance.now()`.
 let lastTouchAt = Number.NEGATIVE_INFINITY;
 let run: TapRun | undefined;
+let runChanged: (run: TapRun | undefined) => void = () => {};
+
+// Told of every run as it starts, absorbs a tap or ends (one listener: the app's root).
+export function watchRuns(listener: (run: TapRun | undefined) => void): void {
+  runChanged = listener;
+}
 
 // Asked whenever a finger or pointer goes down anywhere in the app: true when the tap runs on from
 // the one that brought the shown screen, and is to reach nothing. Any other tap ends the run.
@@ -38,8 +49,10 @@ export function takesTap(tap: Tap): boolean {
   lastTouchAt = performance.now();
   if (run !== undefined && runsOn(run, tap)) {
     run = { first: run.first, last: tap };
+    runChanged(run);
     return true;
   }
+  if (run !== undefined) runChanged(undefined);
   run = undefined;
   lastTap = tap;
   return false;
@@ -55,6 +68,7 @@ export const noteTouchEnd = () => {
 export function noteArrival(): void {
   if (run === undefined && lastTap !== undefined && performance.now() - lastTouchAt < ARRIVAL_AFTER_TAP_MS) {
     run = { first: lastTap, last: lastTap };
+    runChanged(run);
   }
 }
 

@@ -1,4 +1,4 @@
-import { FINGER_WIDTH, RUN_ON_MS, runsOn, type Tap, type TapRun } from '../arrivalTiming';
+import { FINGER_WIDTH, RUN_ON_MS, runEndsAt, runsOn, type Tap, type TapRun } from '../arrivalTiming';
 
 const arriving: Tap = { x: 100, y: 600, at: 1000 };
 const runFrom = (first: Tap, last: Tap = first): TapRun => ({ first, last });
@@ -38,5 +38,15 @@ describe('runsOn', () => {
       return takes;
     });
     expect(absorbed).toEqual([true, true, false, false]);
+  });
+
+  it.each([
+    ['just brought', runFrom(arriving)],
+    ['that absorbed a tap', runFrom(arriving, tapAt(0, 0, 300))],
+    ['that absorbed a tap late in a triple tap', runFrom(arriving, tapAt(0, 0, 900))],
+  ])('ends a run %s when its last tap on the spot would be taken', (_, run) => {
+    const end = runEndsAt(run) - arriving.at;
+    expect(runsOn(run, tapAt(0, 0, end))).toBe(true);
+    expect(runsOn(run, tapAt(0, 0, end + 1))).toBe(false);
   });
 });
