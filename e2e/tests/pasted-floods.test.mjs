@@ -11,10 +11,23 @@ const FLOOD = '1234567890'.repeat(10_000);
 const RESPONSIVE_MS = 1000;
 const LONGEST_LIMIT = 5000;
 
-// Pastes the flood into every field the screen shows; after each, the page draws a frame again
-// within RESPONSIVE_MS and the field holds no more than its limit.
+// Pastes the flood into `field`; the page then draws a frame again within RESPONSIVE_MS and the
+// field holds no more than its limit.
+async function pasteInto(page, field, where) {
+  const name = `${where}: ${await field.getAttribute('aria-label')}`;
+  await field.click();
+  const started = Date.now();
+  await page.keyboard.insertText(FLOOD);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  const took = Date.now() - started;
+  assert.ok(took < RESPONSIVE_MS, `${name}: responsive again after ${took} ms`);
+  const length = await field.evaluate((element) => element.value.length);
+  assert.ok(length > 0 && length <= LONGEST_LIMIT, `${name}: holds ${length} characters`);
+  await field.fill('');
+}
+
+// The same for every field a tap reaches on the shown screen (not those of screens kept behind it).
 async function pasteIntoEveryField(page, where) {
-  // The fields a tap reaches: not those of screens kept behind the shown one, nor under a sheet.
   const fields = [];
   for (const field of await page.locator('input:visible, textarea:visible').all()) {
     const reached = await field.click({ trial: true, timeout: 500 }).then(
@@ -24,18 +37,7 @@ async function pasteIntoEveryField(page, where) {
     if (reached) fields.push(field);
   }
   assert.ok(fields.length > 0, `${where}: a field shows`);
-  for (const field of fields) {
-    const name = `${where}: ${await field.getAttribute('aria-label')}`;
-    await field.click();
-    const started = Date.now();
-    await page.keyboard.insertText(FLOOD);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-    const took = Date.now() - started;
-    assert.ok(took < RESPONSIVE_MS, `${name}: responsive again after ${took} ms`);
-    const length = await field.evaluate((element) => element.value.length);
-    assert.ok(length > 0 && length <= LONGEST_LIMIT, `${name}: holds ${length} characters`);
-    await field.fill('');
-  }
+  for (const field of fields) await pasteInto(page, field, where);
 }
 
 describe('a 100,000-character paste', { concurrency: true }, () => {
@@ -48,8 +50,8 @@ describe('a 100,000-character paste', { concurrency: true }, () => {
     await heading(page, 'Sign Up').waitFor();
     await pasteIntoEveryField(page, 'registration');
     await button(page, 'Country code: + 91').click();
-    await page.getByRole('textbox', { name: 'Search', exact: true }).waitFor();
-    await pasteIntoEveryField(page, 'country search');
+    // The sheet slides over the registration's fields.
+    await pasteInto(page, page.getByRole('textbox', { name: 'Search', exact: true }), 'country sheet');
     // Back closes the sheet, then leaves the registration.
     await page.goBack();
     await page.getByRole('textbox', { name: 'Search', exact: true }).waitFor({ state: 'hidden' });
