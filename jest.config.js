@@ -16,6 +16,7 @@ const differingByPlatform = [
   'src/shell/__tests__/layoutDirection.test.ts',
   'src/shell/__tests__/safeArea.test.tsx',
   'src/shell/__tests__/statusBar.test.tsx',
+  'src/lib/__tests__/arrivalTiming.test.ts',
   'src/components/__tests__/keyboardAvoidance.test.tsx',
   'src/components/__tests__/Lottie.test.tsx',
   'src/screens/onboarding/__tests__/codeField.test.tsx',

@@ -27,7 +27,7 @@ export async function openColourPicker(page) {
     .click();
   const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
   await wheel.waitFor();
-  // Let the slide-in finish, and the cover against run-on taps lift, before measuring.
+  // Let the slide-in finish, and the run of taps that opened the dialog end, before measuring.
   await page.waitForTimeout(500);
   await screensSettled(page);
   return wheel;

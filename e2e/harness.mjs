@@ -57,6 +57,13 @@ export async function openApp(
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('__e2e_seeded', '1');
   }, storage);
+  // Before the app's own listeners: the time of every tap, absorbed or not (see screensSettled).
+  await context.addInitScript(() => {
+    const note = () => {
+      window.__lastTapAt = performance.now();
+    };
+    window.addEventListener('pointerdown', note, { capture: true });
+  });
   if (initScript) await context.addInitScript(initScript);
 
   const page = await context.newPage();

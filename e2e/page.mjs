@@ -21,8 +21,13 @@ export const rgbOf = (hex) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-// Waits until no screen or dialog is covered any more against run-on taps: until then a drag or a
-// tap on what has just arrived is taken as one more tap of the run that brought it.
+// Waits until a tap or drag on the spot of the last tap would reach what is shown: one sooner is
+// taken as one more tap of the run that brought the screen (src/lib/arrivalTiming.ts).
+// The harness notes every tap's time as window.__lastTapAt.
+const RUN_ON_OVER_MS = 600;
 export async function screensSettled(page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="arrival-cover"]'));
+  await page.waitForFunction(
+    (quiet) => window.__lastTapAt === undefined || performance.now() - window.__lastTapAt > quiet,
+    RUN_ON_OVER_MS,
+  );
 }

@@ -29,6 +29,7 @@ describe('hard to break', { concurrency: true }, () => {
       ['"transparent"', 'transparent'],
       ['a hex colour with no opacity', '#fff0'],
       ['an eight-digit hex colour with no opacity', '#f95c8500'],
+      ['an eight-digit hex colour nearly transparent', '#12ab3401'],
     ];
     for (const [name, colour] of crafted) {
       test(`${name}: the app starts with the default accent and stores it instead`, async (t) => {

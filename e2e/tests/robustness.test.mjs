@@ -198,7 +198,8 @@ describe('robustness', { concurrency: true }, () => {
       const long = 'Lorem ipsum dolor sit amet. '.repeat(4000).slice(0, 100_000);
       const letter = page.getByRole('textbox', { name: 'Write a Cover Letter...', exact: true });
       await letter.fill(long);
-      assert.equal((await letter.inputValue()).length, 100_000, 'the cover letter holds every character');
+      // A field keeps what fits its limit (src/components/fieldLimits.ts) and refuses the rest.
+      assert.equal(await letter.inputValue(), long.slice(0, 5000), 'the cover letter holds its first 5,000');
       const tick = page.getByRole('checkbox', { name: 'Developer', exact: true });
       const ticked = await tick.getAttribute('aria-checked');
       await tick.click();
@@ -207,7 +208,7 @@ describe('robustness', { concurrency: true }, () => {
       await openChat(page);
       const reply = page.getByRole('textbox', { name: 'Write a reply...', exact: true });
       await reply.fill(long);
-      assert.equal((await reply.inputValue()).length, 100_000, 'the reply holds every character');
+      assert.equal(await reply.inputValue(), long.slice(0, 2000), 'the reply holds its first 2,000');
       await openMenu(page);
       await button(page, 'Home').click();
       await heading(page, 'Home').waitFor();

@@ -88,6 +88,32 @@ describe('start-up', () => {
     assert.equal(await storedAccent(page), '#3366cc');
   });
 
+  // The theme colour as the page is first drawn: when its first frame (the splash picture) is in
+  // the page, before any of the app's scripts has run.
+  const themeColourAtFirstFrame = () => {
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById('boot-splash')) return;
+      window.__firstFrameThemeColour = document.querySelector('meta[name="theme-color"]')?.content;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  };
+  for (const [stored, shown] of [
+    ['#3366ff', '#3366ff'],
+    ['#3366ffcc', '#3366ffcc'],
+    ['#12ab3401', '#f95c85'],
+    ['url(x)', '#f95c85'],
+  ]) {
+    test(`with ${stored} stored, the theme colour from the first paint is ${shown}`, async (t) => {
+      const { page } = await openApp(t, {
+        storage: { root: persisted(stored) },
+        initScript: themeColourAtFirstFrame,
+      });
+      await page.getByTestId('splash').waitFor();
+      assert.equal(await page.evaluate(() => window.__firstFrameThemeColour), shown);
+      assert.equal(await themeColor(page), shown);
+    });
+  }
+
   const corrupt = [
     ['nothing in it', ''],
     ['an empty object', '{}'],

@@ -1,14 +1,12 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { Modal as PlatformModal } from 'react-native';
 
-import { ArrivalCover } from './ArrivalCover';
-import { coverStyle } from './coverStyle';
-import { useArrivalCover } from '../lib/arrivalTiming';
+import { useArrivalNote } from '../lib/arrivalTiming';
 import type { DialogLayerProps } from './dialogLayerProps';
 
 // The platform's modal layer as every dialog of the app uses it, over a transparent window (sliding
 // in from the bottom unless told otherwise). On phones its window takes the system back button. A
-// dialog opened by a tap is covered while the taps of that run go on, so none presses its buttons.
+// dialog opened by a tap takes none of the taps that run on from it on its buttons.
 export function DialogLayer({
   visible,
   onRequestClose,
@@ -16,7 +14,7 @@ export function DialogLayer({
   animation = 'slide',
   children,
 }: DialogLayerProps) {
-  const covered = useArrivalCover(visible);
+  useArrivalNote(visible);
   return (
     <PlatformModal
       animationType={animation}
@@ -27,7 +25,6 @@ export function DialogLayer({
     >
       {/* The layer lies over the whole window, headers included. */}
       <HeaderHeightContext.Provider value={0}>{children}</HeaderHeightContext.Provider>
-      {covered ? <ArrivalCover style={coverStyle} /> : null}
     </PlatformModal>
   );
 }

@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
 
-import { ArrivalCover } from './ArrivalCover';
-import { coverStyle } from './coverStyle';
-import { useArrivalCover } from '../lib/arrivalTiming';
+import { useArrivalNote } from '../lib/arrivalTiming';
 import type { DialogLayerProps } from './dialogLayerProps';
 import { openLayer } from '../lib/layerStack';
 
@@ -14,8 +12,8 @@ const FOCUSABLE = 'input, textarea, [tabindex]:not([tabindex="-1"])';
 // in, still hears it while it slides out, and moves the focus in only after the slide. So the
 // layer stack takes back and Escape from the moment the dialog shows until it is hidden, and the
 // dialog takes the focus as it shows; the platform's modal gives it back, once slid out, to where
-// it was. A dialog opened by a tap is covered while the taps of that run go on, so none presses its
-// buttons or its backdrop.
+// it was. A dialog opened by a tap takes none of the taps that run on from it on its buttons or its
+// backdrop.
 export function DialogLayer({
   visible,
   onRequestClose,
@@ -23,7 +21,7 @@ export function DialogLayer({
   animation = 'slide',
   children,
 }: DialogLayerProps) {
-  const covered = useArrivalCover(visible);
+  useArrivalNote(visible);
   const content = useRef<View>(null);
   const requestClose = useRef(onRequestClose);
   useEffect(() => {
@@ -48,7 +46,6 @@ export function DialogLayer({
     >
       <View ref={content} style={styles.fill} tabIndex={-1}>
         {children}
-        {covered ? <ArrivalCover style={coverStyle} /> : null}
       </View>
     </PlatformModal>
   );

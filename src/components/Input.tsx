@@ -10,6 +10,7 @@ import {
 
 import { Colors, Fonts } from '../theme';
 import { noop } from '../lib/noop';
+import { FIELD_LIMITS } from './fieldLimits';
 import { bareTextBox, useFocusFrame } from './useFocusFrame';
 
 type InputProps = {
@@ -37,7 +38,7 @@ export function Input({
   onChangeText = noop,
   onFocus = noop,
   onBlur = noop,
-  maxLength,
+  maxLength = FIELD_LIMITS.line,
   numberOfLines,
   inputType,
   autoFocus,

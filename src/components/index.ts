@@ -22,3 +22,4 @@ export type { Glyph, IconFont } from './Icon';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export { bareTextBox, useFocusFrame } from './useFocusFrame';
 export type { AnimationDocument } from './lottieShared';
+export { FIELD_LIMITS } from './fieldLimits';

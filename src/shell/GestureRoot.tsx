@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { noteTouch } from '../lib/arrivalTiming';
+import { noteTouchEnd, takesTap } from '../lib/arrivalTiming';
 
-// Asked first of all views whenever a finger goes down; it notes the touch and never claims it, so
-// scrolls, presses and gestures go on as before.
-const noteTouchStart = () => {
-  noteTouch();
-  return false;
-};
+// Asked first of all views whenever a finger goes down. A tap that runs on from the one that
+// brought the shown screen is claimed here, so no control under it acts; every other touch is
+// left to the views, and a claimed one still lets a scroll view take it over.
+const claimRunOnTap = ({ nativeEvent }: GestureResponderEvent) =>
+  takesTap({ x: nativeEvent.pageX, y: nativeEvent.pageY, at: nativeEvent.timestamp });
 
 // Every finger that goes down or lifts anywhere in the app is noted on its way in.
 export function GestureRoot({ children }: { children: ReactNode }) {
@@ -17,8 +16,8 @@ export function GestureRoot({ children }: { children: ReactNode }) {
     <GestureHandlerRootView style={styles.fill}>
       <View
         style={styles.fill}
-        onStartShouldSetResponderCapture={noteTouchStart}
-        onTouchEndCapture={noteTouch}
+        onStartShouldSetResponderCapture={claimRunOnTap}
+        onTouchEndCapture={noteTouchEnd}
       >
         {children}
       </View>

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { noteTouch } from '../lib/arrivalTiming';
+import {
+  FINGER_WIDTH,
+  noteTouchEnd,
+  runEndsAt,
+  takesTap,
+  watchRuns,
+  type TapRun,
+} from '../lib/arrivalTiming';
 import { listenForHistorySteps } from '../lib/historySteps';
 import { listenForLayers } from '../lib/layerStack';
 
@@ -9,10 +16,62 @@ import { listenForLayers } from '../lib/layerStack';
 listenForHistorySteps();
 listenForLayers();
 
-// Every pointer that goes down or up anywhere in the page is noted before the page's own handlers.
-for (const type of ['pointerdown', 'pointerup']) {
-  window.addEventListener(type, noteTouch, { capture: true, passive: true });
+// Every pointer that goes down anywhere in the page is seen before the page's own handlers. One
+// that runs on from the tap that brought the shown screen is stopped there, with all that follows
+// from it up to its click; the browser still scrolls under it.
+let absorbing = false;
+// A touch's start is not cancelled, so that a drag from it still scrolls.
+const stop = (event: Event) => {
+  event.stopImmediatePropagation();
+  if (event.cancelable && event.type !== 'touchstart' && event.type !== 'pointerdown') event.preventDefault();
+};
+const onPointerDown = (event: PointerEvent) => {
+  absorbing = takesTap({ x: event.clientX, y: event.clientY, at: event.timeStamp });
+  if (absorbing) stop(event);
+};
+const onFollowing = (event: Event) => {
+  if (absorbing) stop(event);
+};
+// A touch whose end is cancelled sends no mouse events and no click after it; a mouse ends at
+// the click. Either way the next input is the user's again.
+const onEnd = (event: Event) => {
+  noteTouchEnd();
+  if (!absorbing) return;
+  stop(event);
+  if (event.type === 'touchend' || event.type === 'click') absorbing = false;
+};
+window.addEventListener('pointerdown', onPointerDown, { capture: true });
+window.addEventListener('touchstart', onFollowing, { capture: true, passive: true });
+window.addEventListener('mousedown', onFollowing, { capture: true });
+for (const type of ['pointerup', 'mouseup', 'touchend', 'click']) {
+  window.addEventListener(type, onEnd, { capture: true });
 }
+
+// While a run can still absorb taps, its spot is covered by an invisible disc a finger wide, so a
+// pointer over it shows no control to press there (no hover, no pointer cursor) and anything that
+// checks what lies under a point before it clicks sees the disc.
+const disc = document.createElement('div');
+disc.setAttribute('aria-hidden', 'true');
+disc.dataset.testid = 'run-on-spot';
+Object.assign(disc.style, {
+  position: 'fixed',
+  width: `${2 * FINGER_WIDTH}px`,
+  height: `${2 * FINGER_WIDTH}px`,
+  borderRadius: '50%',
+  zIndex: '2147483647',
+});
+let lifting: ReturnType<typeof setTimeout> | undefined;
+watchRuns((run: TapRun | undefined) => {
+  clearTimeout(lifting);
+  if (run === undefined) {
+    disc.remove();
+    return;
+  }
+  disc.style.left = `${run.first.x - FINGER_WIDTH}px`;
+  disc.style.top = `${run.first.y - FINGER_WIDTH}px`;
+  document.body.appendChild(disc);
+  lifting = setTimeout(() => disc.remove(), runEndsAt(run) - performance.now());
+});
 
 // Browsers need no gesture root; a plain view keeps the gesture library out of the start-up bundle,
 // so it arrives with the screens that use it.

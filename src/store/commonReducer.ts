@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { isColour } from '../theme/isColour';
 import { COLOR_PICKER_SET, type ColorPickerSetAction } from './actions';
 
 // `colorrdata` starts as an empty list, which every reader treats as "no colour".
@@ -9,9 +10,13 @@ export const commonInitialState: CommonState = { colorrdata: [] };
 
 const isColorPickerSet = (action: Action): action is ColorPickerSetAction => action.type === COLOR_PICKER_SET;
 
+// An accent that can't be seen (see isColour) is refused as it is picked, as it is when restored:
+// the one before stays.
 export function commonReducer(state: CommonState = commonInitialState, action: Action): CommonState {
-  if (isColorPickerSet(action)) {
-    return { ...state, colorrdata: action.colorrdata };
+  if (!isColorPickerSet(action)) return state;
+  if (action.colorrdata !== '' && !isColour(action.colorrdata)) {
+    console.warn(`Refused the accent "${String(action.colorrdata).slice(0, 20)}": it can't be seen`);
+    return state;
   }
-  return state;
+  return { ...state, colorrdata: action.colorrdata };
 }

@@ -4,10 +4,13 @@
 // the length is checked before anything else looks at the text.
 const PICKER_COLOUR = /^#[0-9a-f]{6}([0-9a-f]{2})?$/i;
 const LONGEST = '#rrggbbaa'.length;
+// Below half opacity the accent's buttons fade to white and the captions on them vanish.
+const LEAST_ALPHA = 0x80;
 
-// True for a colour in the picker's form that can be seen: one with no opacity at all would hide
-// every title, link and label drawn in the accent.
+// True for a colour in the picker's form that can be seen. The page's first step before any
+// script (public/index.html) applies this same rule to the stored accent; a test holds the two
+// to the same table of cases.
 export function isColour(value: unknown): value is string {
   if (typeof value !== 'string' || value.length > LONGEST || !PICKER_COLOUR.test(value)) return false;
-  return value.length === LONGEST ? value.slice(7).toLowerCase() !== '00' : true;
+  return value.length < LONGEST || parseInt(value.slice(7), 16) >= LEAST_ALPHA;
 }

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Input, Modal } from '../../components';
+import { FIELD_LIMITS, Input, Modal } from '../../components';
 import { Countrydata } from '../../content';
 import { useAccessibilityLabel, useText } from '../../i18n';
 import { useStyleFactory } from '../../theme';
@@ -44,7 +44,12 @@ export function Countrycode() {
         accessibilityLabel={label('countryCode')}
       >
         <View style={styles.searchBand}>
-          <Input placeholder={text('Search_Text')} value={search} onChangeText={setSearch} />
+          <Input
+            placeholder={text('Search_Text')}
+            value={search}
+            onChangeText={setSearch}
+            maxLength={FIELD_LIMITS.search}
+          />
         </View>
         <ScrollView style={styles.countryList} keyboardShouldPersistTaps="handled">
           {shown.map((country, index) => (

@@ -8,6 +8,7 @@ import {
   bareTextBox,
   Button,
   ConfirmationAlert,
+  FIELD_LIMITS,
   Icon,
   Spacing,
   useFocusFrame,
@@ -62,6 +63,7 @@ export function ForgotPassword() {
             placeholderTextColor={Colors.gray_text_color}
             accessibilityLabel={text('Enter_Email')}
             keyboardType="email-address"
+            maxLength={FIELD_LIMITS.email}
             value={email}
             onChangeText={setEmail}
           />

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Button, Input, Spacing, useTogglePasswordVisibility } from '../../components';
+import { Button, FIELD_LIMITS, Input, Spacing, useTogglePasswordVisibility } from '../../components';
 import { useText } from '../../i18n';
 import { SH, useStyleFactory } from '../../theme';
 import { Login } from '../../theme/styles';
@@ -39,6 +39,7 @@ export function RegisterScreen() {
           placeholder={text('Enter_your_name')}
           value={fields.user_name}
           onChangeText={(value) => update(value, 'user_name')}
+          maxLength={FIELD_LIMITS.name}
         />
         <Spacing space={SH(20)} />
         <Text style={styles.label}>{text('Mobile_number')}</Text>
@@ -53,6 +54,7 @@ export function RegisterScreen() {
           placeholder={text('Enter_your_Email')}
           value={fields.emaiId}
           onChangeText={(value) => update(value, 'emaiId')}
+          maxLength={FIELD_LIMITS.email}
         />
         <Spacing space={SH(20)} />
         <Text style={styles.label}>{text('Passwodtext')}</Text>

@@ -8,17 +8,19 @@ jest.useFakeTimers();
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-// The cover is hidden from screen readers, so the queries must be told to look for it.
-const covers = () => screen.queryAllByTestId('arrival-cover', { includeHiddenElements: true });
 const save = () => screen.getByRole('button', { name: 'Save' });
+const tickBox = (name: string) => screen.getByRole('checkbox', { name });
+// Save lies at the foot of both tick-list screens, the first tick box near their top.
+const SAVE_SPOT = { x: 187, y: 760 };
+const TOP_SPOT = { x: 60, y: 260 };
 
-// A finger's tap where the shown screen draws `control`: the app's root notes the touch on its way
-// in, and the touch lands on whatever lies topmost there, a cover if one is shown.
-async function tap(control: () => ReactTestInstance) {
-  const target = covers().at(-1) ?? control();
-  fireEvent(target, 'startShouldSetResponderCapture');
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(target);
-  fireEvent(target, 'touchEndCapture');
+// A finger's tap at `spot` on `control`: the app's root is asked first whether it claims the touch
+// (as the responder system asks it), and only an unclaimed touch presses the control.
+async function tap(control: ReactTestInstance, spot: { x: number; y: number }) {
+  const nativeEvent = { pageX: spot.x, pageY: spot.y, timestamp: performance.now() };
+  const claimed: unknown = fireEvent(control, 'startShouldSetResponderCapture', { nativeEvent });
+  if (claimed !== true) await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(control);
+  fireEvent(control, 'touchEndCapture');
 }
 
 // A screen reader's activation: the control's press, with no touch.
@@ -26,46 +28,66 @@ const activate = (control: ReactTestInstance) => fireEvent.press(control);
 
 const waitMs = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-// Taps Save at each of the times, in ms from the first tap.
-async function tapSaveAt(times: number[]) {
+// Taps at each of the times, in ms from the first tap; `control` is looked up at each tap.
+async function tapAt(times: number[], control: () => ReactTestInstance, spot = SAVE_SPOT) {
   const start = performance.now();
   for (const at of times) {
     await waitMs(start + at - performance.now());
-    await tap(save);
+    await tap(control(), spot);
   }
 }
 
 const openJobTypes = () => openFromLogin(RouteName.JOB_TYPES_SCREEN, { header: 'Job' });
+const shownRoutes = () => rootRoutes()?.slice(-2);
 
 describe('taps that run on into the screen they brought', () => {
   it.each([
     ['three quick taps', [0, 170, 340]],
     ['a double tap', [0, 150]],
-    ['slow taps that keep coming', [0, 450, 900, 1350, 1800]],
-  ])('%s on Save land once, and the arrived screen answers once the taps stop', async (_, times) => {
+    ['three taps 400 ms apart', [0, 400, 800]],
+  ])('%s on Save move one screen on', async (_, times) => {
     await openJobTypes();
-    await tapSaveAt(times);
+    await tapAt(times, save);
     expect(screen.getByRole('header', { name: 'Job Times' })).toBeOnTheScreen();
-    expect(rootRoutes()?.slice(-2)).toEqual([RouteName.JOB_TYPES_SCREEN, RouteName.JOB_TIMES_SCREEN]);
-    expect(covers()).toHaveLength(1);
+    expect(shownRoutes()).toEqual([RouteName.JOB_TYPES_SCREEN, RouteName.JOB_TIMES_SCREEN]);
 
-    await waitMs(550);
-    expect(covers()).toHaveLength(0);
-    await tap(save);
+    // Once the run is over, the same spot answers.
+    await waitMs(600);
+    await tap(save(), SAVE_SPOT);
     expect(await screen.findByRole('header', { name: 'Job Preferences' })).toBeOnTheScreen();
   });
 
-  it('covers no screen that arrives without a recent touch, as a screen reader brings them', async () => {
+  it('lets a tap on steady taps on one spot through once a triple tap is over', async () => {
     await openJobTypes();
-    await tap(() => screen.getByRole('checkbox', { name: 'Designer' }));
-    expect(screen.getByRole('checkbox', { name: 'Designer' })).toBeChecked();
+    await tapAt([0, 400, 800, 1200], save);
+    expect(await screen.findByRole('header', { name: 'Job Preferences' })).toBeOnTheScreen();
+  });
+
+  // The tick lists are kept in the store from test to test: each case ticks a box of its own.
+  it.each([
+    [150, 'Full-time'],
+    [350, 'Contract'],
+  ])('acts on a tap elsewhere %i ms after the arriving one (%s)', async (after, box) => {
+    await openJobTypes();
+    await tapAt([0], save);
+    await screen.findByRole('header', { name: 'Job Times' });
+    await waitMs(after);
+    await tap(tickBox(box), TOP_SPOT);
+    expect(tickBox(box)).toBeChecked();
+    // The run is over: the spot that brought the screen answers at once.
+    await tap(save(), SAVE_SPOT);
+    expect(await screen.findByRole('header', { name: 'Job Preferences' })).toBeOnTheScreen();
+  });
+
+  it('takes nothing from a screen that arrives without a recent touch, as a screen reader brings them', async () => {
+    await openJobTypes();
+    await tap(tickBox('Designer'), TOP_SPOT);
+    expect(tickBox('Designer')).toBeChecked();
     await waitMs(1000);
 
     activate(save());
     await screen.findByRole('header', { name: 'Job Times' });
-    expect(covers()).toHaveLength(0);
-    activate(save());
-    await screen.findByRole('header', { name: 'Job Preferences' });
-    expect(covers()).toHaveLength(0);
+    await tap(save(), SAVE_SPOT);
+    expect(await screen.findByRole('header', { name: 'Job Preferences' })).toBeOnTheScreen();
   });
 });

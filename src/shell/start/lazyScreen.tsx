@@ -27,7 +27,13 @@ export function lazyScreen<M>(
   };
   function ScreenFromChunk() {
     const module = chunk.loaded();
-    if (module === undefined) return <Waiting />;
+    if (module === undefined) {
+      // A chunk known to have failed shows the message in the commit that brings the screen, not
+      // after the blank moments that a lazy component's rejection takes to reach the boundary.
+      const failed = chunk.failure();
+      if (failed) throw failed.error;
+      return <Waiting />;
+    }
     const Screen = pick(module);
     return <Screen />;
   }

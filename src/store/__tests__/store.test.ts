@@ -147,6 +147,20 @@ describe('saving', () => {
     expect(setItem).not.toHaveBeenCalled();
   });
 
+  it.each(['#12ab3401', '#12ab347f', 'red'])(
+    'refuses the picked accent %s and keeps the one before',
+    async (colour) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { store, persistor } = await startStore();
+      store.dispatch(color_picker_set_action('#3366ff'));
+      store.dispatch(color_picker_set_action(colour));
+      await persistor.flush();
+      expect(store.getState().commonReducer.colorrdata).toBe('#3366ff');
+      expect(await storedColour()).toBe('#3366ff');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining("can't be seen"));
+    },
+  );
+
   it('keeps the colour in memory when a write fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, persistor } = await startStore();

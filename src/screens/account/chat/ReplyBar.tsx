@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { BottomBar, Icon, Input } from '../../../components';
+import { BottomBar, FIELD_LIMITS, Icon, Input } from '../../../components';
 import { noop } from '../../../lib/noop';
 import { useAccessibilityLabel, useText } from '../../../i18n';
 import { useColors, useStyleFactory } from '../../../theme';
@@ -22,6 +22,7 @@ export function ReplyBar() {
         placeholder={text('Write_a_reply')}
         value={reply}
         onChangeText={setReply}
+        maxLength={FIELD_LIMITS.reply}
         inputStyle={styles.replyInput}
       />
       <Pressable

@@ -1,4 +1,4 @@
-import { Input, Spacing, type useTogglePasswordVisibility } from '../../../components';
+import { FIELD_LIMITS, Input, Spacing, type useTogglePasswordVisibility } from '../../../components';
 import { useText } from '../../../i18n';
 import { PasswordField } from './PasswordField';
 
@@ -9,13 +9,26 @@ const PHONE_PLACEHOLDER = '9876543210';
 
 export function PhoneField({ value, onChangeText }: FieldProps) {
   return (
-    <Input placeholder={PHONE_PLACEHOLDER} value={value} onChangeText={onChangeText} inputType="numeric" />
+    <Input
+      placeholder={PHONE_PLACEHOLDER}
+      value={value}
+      onChangeText={onChangeText}
+      inputType="numeric"
+      maxLength={FIELD_LIMITS.phone}
+    />
   );
 }
 
 export function EmailField({ value, onChangeText }: FieldProps) {
   const text = useText();
-  return <Input placeholder={text('Exam_email_text')} value={value} onChangeText={onChangeText} />;
+  return (
+    <Input
+      placeholder={text('Exam_email_text')}
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={FIELD_LIMITS.email}
+    />
+  );
 }
 
 export type Passwords = { old: string; new: string; confirm: string };

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon, Input } from '../../../components';
+import { FIELD_LIMITS, Icon, Input } from '../../../components';
 import { useAccessibilityLabel } from '../../../i18n';
 import { useColors, useStyleFactory } from '../../../theme';
 import { ProfileTabStyles } from '../../../theme/styles';
@@ -37,6 +37,7 @@ export function PasswordField({
           placeholder={placeholder}
           value={value}
           onChangeText={onChangeText}
+          maxLength={FIELD_LIMITS.password}
           inputprops={{ secureTextEntry: masked, autoCapitalize: 'none', autoCorrect: false, autoComplete }}
         />
       </View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DocumentPicker, Input } from '../../../components';
+import { DocumentPicker, FIELD_LIMITS, Input } from '../../../components';
 import { useText } from '../../../i18n';
 import type { ApplyJobStyleSheet } from '../../../theme/styles/ApplyJobStyles';
 
@@ -19,6 +19,7 @@ export function CoverLetterRow({ coverLetter, onCoverLetterChange, styles }: Cov
         <Input
           placeholder={text('Write_cover_photo')}
           numberOfLines={10}
+          maxLength={FIELD_LIMITS.coverLetter}
           value={coverLetter}
           onChangeText={onCoverLetterChange}
           inputStyle={styles.coverInput}

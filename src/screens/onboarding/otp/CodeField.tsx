@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FIELD_LIMITS } from '../../../components/fieldLimits';
 import type { Otpstyle } from '../../../theme/styles';
 
 type CodeFieldProps = {
@@ -42,8 +43,9 @@ export function CodeField({ digits, label, focusColour, styles }: CodeFieldProps
       ))}
       <TextInput
         value={code}
-        // No length limit on the field itself: a browser would cut a pasted "123 456" before the
-        // non-digits are dropped.
+        // Room for a pasted "123 456": a browser cuts a paste at the limit before the non-digits
+        // are dropped.
+        maxLength={FIELD_LIMITS.code}
         onChangeText={(typed) => setCode(onlyDigits(typed, digits))}
         inputMode="numeric"
         textContentType="oneTimeCode"

@@ -1,6 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { bareTextBox, Icon, useFocusFrame } from '../../../components';
+import { bareTextBox, FIELD_LIMITS, Icon, useFocusFrame } from '../../../components';
 import { noop } from '../../../lib/noop';
 import { useAccessibilityLabel, useText } from '../../../i18n';
 import { Colors } from '../../../theme';
@@ -46,6 +46,7 @@ export function PasswordRow({
         textContentType={current ? 'password' : 'newPassword'}
         autoComplete={current ? 'current-password' : 'new-password'}
         secureTextEntry={masked}
+        maxLength={FIELD_LIMITS.password}
         enablesReturnKeyAutomatically
         value={value}
         onChangeText={onChangeText}
