@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { Icon } from '../components';
 import { useText, type TextKey } from '../i18n';
-import { Colors, SF, SH } from '../theme';
+import { Colors, Fonts, SF, SH, textFace } from '../theme';
 import { arrivalGuard } from './arrivalGuard';
 import type { TabParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
@@ -40,6 +40,9 @@ const TABS: ScreenTable<'tabBar', TabEntry> = {
 
 const tabColour = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.gray_text_color);
 
+// The library's label size beneath an icon, in the app's face.
+const labelStyle = textFace(Fonts.Poppins_Medium, 10);
+
 export function HomeScsreenTabAll() {
   const text = useText();
   return (
@@ -53,6 +56,7 @@ export function HomeScsreenTabAll() {
         tabBarItemStyle: { height: SH(49), backgroundColor: Colors.White_text_color },
         tabBarActiveBackgroundColor: Colors.White_text_color,
         tabBarStyle: { backgroundColor: Colors.White_text_color },
+        tabBarLabelStyle: labelStyle,
       }}
     >
       {entriesOf(TABS).map(([route, { stack, labelKey, icon }]) => (
