@@ -11,10 +11,12 @@ const shared = {
 const differingByPlatform = [
   'src/app/__tests__/arrivalGuard.test.tsx',
   'src/app/__tests__/hardwareBack.test.tsx',
+  'src/app/__tests__/startFaces.test.tsx',
   'src/app/__tests__/statusBar.test.tsx',
   'src/components/__tests__/keyboardAvoidance.test.tsx',
   'src/components/__tests__/Lottie.test.tsx',
   'src/screens/onboarding/__tests__/codeField.test.tsx',
+  'src/theme/__tests__/textFace.test.ts',
 ];
 
 module.exports = {

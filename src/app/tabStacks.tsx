@@ -38,7 +38,7 @@ function createTabStack<T extends TabRoute>({
 }: TabStackConfig<T>) {
   const Stack = createStackNavigator<TabStackParamList<T>>();
   const screenName = stackScreenOf(tab);
-  const titleStyle = [styles.title, textFace(Fonts.Poppins_Bold, titleSize ?? PLATFORM_TITLE_SIZE)];
+  const titleFace = textFace(Fonts.Poppins_Bold, titleSize ?? PLATFORM_TITLE_SIZE);
   function TabStack() {
     const text = useText();
     return (
@@ -50,7 +50,7 @@ function createTabStack<T extends TabRoute>({
             title: text(titleKey),
             headerStyle: [styles.header, { backgroundColor: Colors.theme_backgound }],
             headerShadowVisible: false,
-            headerTitleStyle: titleStyle,
+            headerTitleStyle: [styles.title, titleFace],
             headerLeft: () => <MenuButton size={menuIconSize} />,
             headerLeftContainerStyle: styles.left,
             headerRight: withColorPicker ? () => <ColorPicker /> : undefined,
