@@ -49,7 +49,7 @@ describe('the text styles of the sheets', () => {
     let webEntries: typeof textEntries = [];
     jest.isolateModules(() => {
       jest.doMock('../faceFamily', () => jest.requireActual('../faceFamily.web'));
-      webEntries = textEntriesOf(require('../styles'));
+      webEntries = textEntriesOf(jest.requireActual<typeof sheets>('../styles'));
     });
     const faults = webEntries.flatMap(([name, { fontFamily, fontWeight }]) => {
       const [face, fallback] = String(fontFamily).split(', ');
