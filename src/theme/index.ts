@@ -1,6 +1,6 @@
 export { Colors, DEFAULT_ACCENT } from './Colors';
 export type { ColorName, ColorTable } from './Colors';
-export { Fonts, DMSans_Bold, DMSans_Medium, Nunito_Regular, Poppins_SemiBold } from './Fonts';
+export { Fonts, DMSans_Bold, DMSans_Medium, Poppins_SemiBold } from './Fonts';
 export type { TextFace } from './Fonts';
 export { textFace } from './textFace';
 export { faceFamily } from './faceFamily';
