@@ -40,8 +40,9 @@ const TABS: ScreenTable<'tabBar', TabEntry> = {
 
 const tabColour = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.gray_text_color);
 
-// The library's label size beneath an icon, in the app's face.
-const labelStyle = textFace(Fonts.Poppins_Medium, 10);
+// The library's label size beneath an icon, in the app's face. The library leaves the label 11
+// units under its icon; a line as tall as the font keeps the descenders inside that room.
+const labelStyle = { ...textFace(Fonts.Poppins_Medium, 10), lineHeight: 10 };
 
 export function HomeScsreenTabAll() {
   const text = useText();
