@@ -17,9 +17,11 @@ const differingByPlatform = [
   'src/shell/__tests__/safeArea.test.tsx',
   'src/shell/__tests__/statusBar.test.tsx',
   'src/lib/__tests__/arrivalTiming.test.ts',
+  'src/shell/__tests__/startFaces.test.tsx',
   'src/components/__tests__/keyboardAvoidance.test.tsx',
   'src/components/__tests__/Lottie.test.tsx',
   'src/screens/onboarding/__tests__/codeField.test.tsx',
+  'src/theme/__tests__/textFace.test.ts',
 ];
 
 module.exports = {

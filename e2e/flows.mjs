@@ -24,6 +24,11 @@ export async function reachLogin(page) {
 // Signs in, verifies the code and saves the three preference screens: the main area's Home tab shows.
 export async function reachHome(page) {
   await reachLogin(page);
+  await signInToHome(page);
+}
+
+// From the login form, the same steps on to the Home tab.
+export async function signInToHome(page) {
   await button(page, 'Login').click();
   await button(page, 'Verify').click();
   await button(page, 'Ok').click();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAccessibilityLabel } from '../i18n';
-import { Colors, SF } from '../theme';
+import { Colors, Fonts, SF, textFace } from '../theme';
 import { FittedTitle } from './FittedTitle';
 import { Icon } from './Icon';
 import { RowComponent } from './RowComponent';
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   row: { width: '100%' },
   bar: { width: '100%', height: 50, justifyContent: 'flex-start' },
   area: { flexDirection: 'row', alignItems: 'center', width: '100%', height: '100%', paddingHorizontal: 10 },
-  title: { color: 'white', fontWeight: '700', fontSize: SF(23), marginLeft: 10 },
+  title: { color: 'white', ...textFace(Fonts.Poppins_Bold, SF(23)), marginLeft: 10 },
 });

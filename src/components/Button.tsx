@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Poppins_SemiBold, textFace } from '../theme';
 import { noop } from '../lib/noop';
 import { FittedText } from './FittedText';
 
@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  caption: { color: '#FFF', fontFamily: Fonts.Poppins_Medium, fontWeight: '600', textAlign: 'center' },
+  // Medium at weight 600 is the semi-bold face itself.
+  caption: { color: '#FFF', ...textFace(Poppins_SemiBold, 14), textAlign: 'center' },
   picture: { width: 24, height: 24 },
 });

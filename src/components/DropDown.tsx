@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useStoredAccent } from '../store';
-import { Colors, SF, SH, useColors } from '../theme';
+import { Colors, Fonts, SF, SH, textFace, useColors } from '../theme';
 import { DropDownList, type FieldPlace } from './DropDownList';
 import { Icon } from './Icon';
 import { noop } from '../lib/noop';
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     height: SH(47),
     padding: SH(5),
   },
-  text: { flex: 1, fontSize: SF(14) },
-  placeholder: { fontSize: SF(18), lineHeight: SF(21), color: Colors.gray },
-  selected: { fontSize: SF(18) },
+  text: { flex: 1, ...textFace(Fonts.Poppins_Medium, SF(14)), lineHeight: SF(17) },
+  placeholder: { ...textFace(Fonts.Poppins_Medium, SF(18)), lineHeight: SF(21), color: Colors.gray },
+  selected: textFace(Fonts.Poppins_Medium, SF(18)),
   icon: { marginRight: 5 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors, SF, SH } from '../theme';
+import { Colors, Fonts, SF, SH, textFace } from '../theme';
 import { DialogLayer } from './DialogLayer';
 
 // The field's box in window coordinates.
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   unplaced: { opacity: 0 },
   option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: SH(17) },
   optionChosen: { backgroundColor: Colors.lightgrey },
-  optionText: { fontSize: SF(16), color: Colors.black_text_color },
+  optionText: { ...textFace(Fonts.Poppins_Medium, SF(16)), color: Colors.black_text_color },
 });

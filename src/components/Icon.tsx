@@ -21,12 +21,15 @@ type IconComponent = ComponentType<{
   importantForAccessibility?: 'no-hide-descendants';
 }>;
 
+// The family each icon font is registered under.
+export const iconFamily = (font: IconFont) => `${font}-app`;
+
 const FAMILIES = Object.fromEntries(
   (Object.keys(ICON_FONTS) as IconFont[]).map((font) => {
     const { glyphs, file } = ICON_FONTS[font];
     return [
       font,
-      createIconSet(glyphs as Record<string, number>, `${font}-app`, file) as unknown as IconComponent,
+      createIconSet(glyphs as Record<string, number>, iconFamily(font), file) as unknown as IconComponent,
     ];
   }),
 ) as Record<IconFont, IconComponent>;

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, textFace } from '../theme';
 import { noop } from '../lib/noop';
 import { FIELD_LIMITS } from './fieldLimits';
 import { bareTextBox, useFocusFrame } from './useFocusFrame';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: Colors.White_text_color,
     color: Colors.gray_text_color,
-    fontFamily: Fonts.Poppins_Medium,
+    ...textFace(Fonts.Poppins_Medium, 14),
     paddingHorizontal: 12,
     shadowColor: Colors.black_text_color,
     shadowOffset: { width: 0, height: 1 },

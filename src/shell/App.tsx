@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ICON_FACES } from '../components/iconFaces';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme/useAppFonts';
 import { FontsReadyContext } from './FontsReadyContext';
@@ -29,7 +30,7 @@ function RootNavigation() {
 
 // Nothing is drawn until the stored slices are restored; the splash then waits for the fonts.
 export default function App() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(ICON_FACES);
 
   return (
     <GestureRoot>

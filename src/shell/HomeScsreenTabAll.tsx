@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { Icon } from '../components';
 import { useText, type TextKey } from '../i18n';
-import { Colors, SF, SH } from '../theme';
+import { Colors, Fonts, SF, SH, textFace } from '../theme';
 import { arrivalGuard } from './arrivalGuard';
 import type { TabParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
@@ -40,6 +40,10 @@ const TABS: ScreenTable<'tabBar', TabEntry> = {
 
 const tabColour = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.gray_text_color);
 
+// The library's label size beneath an icon, in the app's face. The library leaves the label 11
+// units under its icon; a line as tall as the font keeps the descenders inside that room.
+const labelStyle = { ...textFace(Fonts.Poppins_Medium, 10), lineHeight: 10 };
+
 export function HomeScsreenTabAll() {
   const text = useText();
   return (
@@ -53,6 +57,7 @@ export function HomeScsreenTabAll() {
         tabBarItemStyle: { height: SH(49), backgroundColor: Colors.White_text_color },
         tabBarActiveBackgroundColor: Colors.White_text_color,
         tabBarStyle: { backgroundColor: Colors.White_text_color },
+        tabBarLabelStyle: labelStyle,
       }}
     >
       {entriesOf(TABS).map(([route, { stack, labelKey, icon }]) => (

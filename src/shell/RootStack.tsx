@@ -5,23 +5,25 @@ import {
 import type { ComponentType } from 'react';
 
 import { prefetch } from '../lib/codeChunk';
-import { loadFacesWhenIdle } from '../theme/fontSources';
+import { loadFaces, loadFacesWhenIdle } from '../theme/fontSources';
 import { arrivalGuard } from './arrivalGuard';
 import { mainAreaChunk, onboardingChunk, sliderChunk } from './start/laterScreens';
 import { lazyScreen } from './start/lazyScreen';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
+import { ONBOARDING_FACES } from './start/sliderFaces';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// While the slider shows, the code of the later screens, the other catalogues and the other text
-// faces arrive.
+// While the slider shows, the code of the later screens, the other catalogues and the onboarding's
+// text faces arrive; the main area's faces follow when the browser is idle.
 const afterSlider = () => {
   prefetch(onboardingChunk, 'the onboarding screens');
   prefetch(mainAreaChunk, 'the main area');
   sliderChunk.loaded()?.fetchCataloguesAhead();
+  void loadFaces(ONBOARDING_FACES);
   loadFacesWhenIdle();
 };
 

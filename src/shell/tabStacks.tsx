@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ColorPicker } from '../components';
 import { useText, type TextKey } from '../i18n';
@@ -8,7 +8,7 @@ import { Messagelist } from '../screens/account/Messagelist';
 import { Profile } from '../screens/account/Profile';
 import { HomeTab } from '../screens/jobs/HomeTab';
 import { SavedJobsList } from '../screens/jobs/SavedJobsList';
-import { Colors, SF } from '../theme';
+import { Colors, Fonts, SF, textFace } from '../theme';
 import { MenuButton } from './MenuButton';
 import type { TabStackParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
@@ -24,6 +24,9 @@ type TabStackConfig<T extends TabRoute> = {
   titleSize?: number;
 };
 
+// The navigation library's own title size on each platform.
+const PLATFORM_TITLE_SIZE = Platform.select({ ios: 17, android: 20, default: 18 });
+
 // Each tab shows a one-screen stack with a header of its own.
 function createTabStack<T extends TabRoute>({
   tab,
@@ -35,6 +38,7 @@ function createTabStack<T extends TabRoute>({
 }: TabStackConfig<T>) {
   const Stack = createStackNavigator<TabStackParamList<T>>();
   const screenName = stackScreenOf(tab);
+  const titleFace = textFace(Fonts.Poppins_Bold, titleSize ?? PLATFORM_TITLE_SIZE);
   function TabStack() {
     const text = useText();
     return (
@@ -46,7 +50,7 @@ function createTabStack<T extends TabRoute>({
             title: text(titleKey),
             headerStyle: [styles.header, { backgroundColor: Colors.theme_backgound }],
             headerShadowVisible: false,
-            headerTitleStyle: [styles.title, titleSize ? { fontSize: titleSize } : null],
+            headerTitleStyle: [styles.title, titleFace],
             headerLeft: () => <MenuButton size={menuIconSize} />,
             headerLeftContainerStyle: styles.left,
             headerRight: withColorPicker ? () => <ColorPicker /> : undefined,
@@ -92,6 +96,6 @@ export const ProfileTabStack = createTabStack({
 
 const styles = StyleSheet.create({
   header: { elevation: 0, shadowOpacity: 0 },
-  title: { color: Colors.White_text_color, fontWeight: '700' },
+  title: { color: Colors.White_text_color },
   left: { paddingLeft: 10 },
 });

@@ -2,11 +2,23 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useDeferredValue, useMemo } from 'react';
 
 import { useStoredAccent } from '../store';
-import { Colors, type ColorTable } from '../theme';
+import { Colors, faceFamily, Fonts, type ColorTable, type TextFace } from '../theme';
 
 export type AppTheme = Theme & { Colors: ColorTable };
 
-const themeFor = (_accent: string): AppTheme => ({ ...DefaultTheme, Colors });
+const font = (face: TextFace) =>
+  ({ fontWeight: 'normal' as const, ...faceFamily(face) }) as Theme['fonts']['regular'];
+
+// The navigators' own texts (header titles, tab labels) draw in the app's faces, not in each
+// engine's default sans.
+const fonts: Theme['fonts'] = {
+  regular: font(Fonts.Poppins_Regular),
+  medium: font(Fonts.Poppins_Medium),
+  bold: font(Fonts.Poppins_Bold),
+  heavy: font(Fonts.Poppins_Bold),
+};
+
+const themeFor = (_accent: string): AppTheme => ({ ...DefaultTheme, fonts, Colors });
 
 // A fresh theme value whenever the stored accent changes (the store has already copied it into
 // the table, see src/store/accentInTable.ts), so every shown screen that reads the table while drawing draws again in the new

@@ -26,6 +26,19 @@ export async function fontCharacters(path: string): Promise<Set<number>> {
   return characterMap(data);
 }
 
+// A TrueType face's weight class and its line height for a font size of 1 (ascent, descent and
+// line gap of its horizontal header), as every engine lays out a line of it.
+export function faceMetrics(path: string): { weight: number; lineHeight: number } {
+  const font = readFileSync(path);
+  const unitsPerEm = font.readUInt16BE(tableOffset(font, 'head') + 18);
+  const hhea = tableOffset(font, 'hhea');
+  const [ascent, descent, gap] = [4, 6, 8].map((at) => font.readInt16BE(hhea + at));
+  return {
+    weight: font.readUInt16BE(tableOffset(font, 'OS/2') + 4),
+    lineHeight: (ascent - descent + gap) / unitsPerEm,
+  };
+}
+
 function tableOffset(font: Buffer, tag: string): number {
   const tables = font.readUInt16BE(4);
   for (let at = 12; at < 12 + tables * 16; at += 16) {

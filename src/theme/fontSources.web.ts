@@ -1,21 +1,16 @@
-import { DMSans_Bold, DMSans_Medium, Fonts, Nunito_Regular } from './Fonts';
+import { TEXT_FACES, type TextFace } from './Fonts';
 
-// On the web each face is a WOFF2 subset in /fonts, holding the characters of the app's texts
-// (made by tools/fonts/build.mjs). The faces are declared here and the browser fetches one when
-// text first draws with it, or when `loadFaces` asks; characters a face lacks (Arabic) draw in
-// the system font. The italic faces are drawn by no screen and are not shipped.
-const WEB_FACES = [
-  Fonts.Poppins_Regular,
-  Fonts.Poppins_Medium,
-  Fonts.Poppins_Bold,
-  DMSans_Medium,
-  DMSans_Bold,
-  Nunito_Regular,
-];
+// On the web each face is a WOFF2 subset in /fonts, holding whole Latin blocks and every character
+// of the app's texts (made by tools/fonts/build.mjs). Each is declared at its real weight, so that
+// a text asking for that weight gets the face as drawn, never a thickened one (textFace). The
+// browser fetches a face when text first draws with it, or when `loadFaces` asks; characters a
+// face lacks (Arabic) draw in the system's sans-serif. The italic faces are drawn by no screen and
+// are not shipped.
+const WEB_FACES = Object.keys(TEXT_FACES) as TextFace[];
 
 const rules = WEB_FACES.map(
-  (family) =>
-    `@font-face{font-family:"${family}";src:url("/fonts/${family}.woff2") format("woff2");font-display:block}`,
+  (face) =>
+    `@font-face{font-family:"${face}";src:url("/fonts/${face}.woff2") format("woff2");font-weight:${TEXT_FACES[face].weight};font-display:block}`,
 );
 const sheet = document.createElement('style');
 sheet.id = 'app-font-faces';
@@ -23,8 +18,8 @@ sheet.textContent = rules.join('\n');
 document.head.appendChild(sheet);
 
 // Resolves once the faces have arrived (or failed to, when the system font stands in).
-export function loadFaces(families: readonly string[]): Promise<void> {
-  return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)))
+export function loadFaces(faces: readonly TextFace[]): Promise<void> {
+  return Promise.all(faces.map((face) => document.fonts.load(`${TEXT_FACES[face].weight} 16px "${face}"`)))
     .then(() => undefined)
     .catch((error: unknown) => console.warn('Could not load a text face; using the system font', error));
 }

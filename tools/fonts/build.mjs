@@ -19,13 +19,24 @@ import {
   textSourceFiles,
 } from './sources.mjs';
 
-// Printable ASCII is always kept, so what a user types in Latin letters draws in the app's faces.
-const ASCII = Array.from({ length: 95 }, (_, at) => String.fromCharCode(32 + at)).join('');
+// Whole Unicode blocks, so that whatever a user types in the four languages (accented letters,
+// ligatures, dashes, ellipses, bullets) draws in the app's faces, not just the catalogues' characters.
+const TYPED_BLOCKS = [
+  [0x20, 0x7e], // Basic Latin, printable
+  [0xa0, 0xff], // Latin-1 Supplement, printable
+  [0x100, 0x17f], // Latin Extended-A
+  [0x2000, 0x206f], // General Punctuation
+];
 
-// Every character of the files that hold the texts: a superset of the texts themselves, which
-// costs a few Latin letters of code and never misses a character of a text.
+const blockCharacters = () =>
+  TYPED_BLOCKS.flatMap(([first, last]) =>
+    Array.from({ length: last - first + 1 }, (_, at) => String.fromCodePoint(first + at)),
+  );
+
+// The typed blocks and every character of the files that hold the texts: a superset of the texts
+// themselves, which never misses a character of a text.
 function textCharacters() {
-  const characters = new Set(ASCII);
+  const characters = new Set(blockCharacters());
   for (const file of textSourceFiles()) {
     for (const character of readFileSync(file, 'utf8')) {
       if (character >= ' ') characters.add(character);

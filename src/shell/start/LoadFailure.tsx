@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentLanguage } from '../../i18n/currentLanguage';
 import { loadFailureTexts } from '../../i18n/loadFailureTexts';
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts, textFace } from '../../theme';
 import { onBackOnline } from './tryLoadAgain';
 
 type LoadFailureProps = {
@@ -34,7 +34,7 @@ export function LoadFailure({ onRetry }: LoadFailureProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  message: { fontFamily: Fonts.Poppins_Medium, fontSize: 16, textAlign: 'center', color: 'black' },
+  message: { ...textFace(Fonts.Poppins_Medium, 16), textAlign: 'center', color: 'black' },
   button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 7 },
-  buttonText: { fontFamily: Fonts.Poppins_Medium, fontSize: 16, color: 'white' },
+  buttonText: { ...textFace(Fonts.Poppins_Medium, 16), color: 'white' },
 });

@@ -1,6 +1,7 @@
 import type { ColorTable } from '../Colors';
-import { Fonts } from '../Fonts';
+import { Fonts, Poppins_SemiBold } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../sizes';
+import { textFace } from '../textFace';
 import { themedSheet } from './themedSheet';
 
 // The review stars (five of 14) in front of the row, 20 from its right edge, and a gap before them.
@@ -10,7 +11,11 @@ const STARS_ROOM = 5 * 14 + SW(20) + SW(10);
 export const ApplyJobStyles = (Colors: ColorTable) =>
   themedSheet(Colors, {
     uploadIconRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-    uploadCaption: { color: Colors.black_text_color, fontSize: SF(16), textAlign: 'center' },
+    uploadCaption: {
+      color: Colors.black_text_color,
+      ...textFace(Fonts.Poppins_Medium, SF(16)),
+      textAlign: 'center',
+    },
 
     // Job details
     backControl: { position: 'absolute', top: SH(20), left: SW(16) },
@@ -31,15 +36,13 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     },
     detailsTitle: {
       color: Colors.White_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(20),
+      ...textFace(Fonts.Poppins_Medium, SF(20)),
       marginTop: SH(10),
     },
     detailsCompany: {
       color: Colors.White_text_color,
       opacity: 0.8,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
+      ...textFace(Fonts.Poppins_Medium, SF(15)),
     },
     tagRow: {
       flexDirection: 'row',
@@ -60,9 +63,9 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
       borderRadius: SH(17),
       backgroundColor: Colors.Resuame_button_color_three,
     },
-    tagText: { fontSize: SF(14) },
+    tagText: textFace(Poppins_SemiBold, SF(14)),
     payRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: SH(15) },
-    payText: { color: Colors.White_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(15) },
+    payText: { color: Colors.White_text_color, ...textFace(Fonts.Poppins_Medium, SF(15)) },
     sectionSwitch: {
       height: SH(50),
       borderRadius: SH(25),
@@ -81,7 +84,7 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
       justifyContent: 'center',
       backgroundColor: Colors.Resuame_button_color_three,
     },
-    segmentText: { color: Colors.White_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(12) },
+    segmentText: { color: Colors.White_text_color, ...textFace(Fonts.Poppins_Medium, SF(12)) },
     sectionContent: { paddingHorizontal: SH(20) },
     bulletRow: { flexDirection: 'row' },
     bulletDot: { width: widthPercent(7) },
@@ -89,8 +92,7 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
       width: widthPercent(86),
       color: Colors.black_text_color,
       opacity: 0.7,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(14),
+      ...textFace(Fonts.Poppins_Medium, SF(14)),
     },
     reviewBlock: { borderBottomWidth: 0.5, borderStyle: 'dashed' },
     reviewerRow: { flexDirection: 'row', alignItems: 'center' },
@@ -101,10 +103,9 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     reviewerText: {
       color: Colors.black_text_color,
       opacity: 0.7,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(14),
+      ...textFace(Fonts.Poppins_Medium, SF(14)),
     },
-    reviewBody: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },
+    reviewBody: { color: Colors.gray_text_color, ...textFace(Fonts.Poppins_Medium, SF(14)) },
     reviewRating: { position: 'absolute', top: SH(10), right: SW(20) },
     applyBar: {
       position: 'absolute',
@@ -131,20 +132,18 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     jobHeaderLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     jobHeaderTexts: { flexShrink: 1 },
     jobHeaderLogo: { width: SW(45), height: SW(45), borderRadius: SW(23), marginRight: SH(10) },
-    jobHeaderTitle: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(16) },
-    jobHeaderSubtitle: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },
+    jobHeaderTitle: { color: Colors.black_text_color, ...textFace(Fonts.Poppins_Medium, SF(16)) },
+    jobHeaderSubtitle: { color: Colors.gray_text_color, ...textFace(Fonts.Poppins_Medium, SF(14)) },
     jobHeaderRight: { textAlign: 'right' },
     accentHeading: {
       color: Colors.theme_backgound,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(18),
+      ...textFace(Fonts.Poppins_Medium, SF(18)),
       marginHorizontal: SH(20),
       marginVertical: SH(15),
     },
     plainHeading: {
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(18),
+      ...textFace(Fonts.Poppins_Medium, SF(18)),
       marginHorizontal: SH(20),
       marginVertical: SH(15),
     },
@@ -166,15 +165,13 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     profilePhoto: { width: SW(60), height: SW(60), borderRadius: SW(30) },
     profileTitle: {
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
+      ...textFace(Fonts.Poppins_Medium, SF(15)),
       textAlign: 'center',
       marginTop: SH(8),
     },
     profileSubtitle: {
       color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(12),
+      ...textFace(Fonts.Poppins_Medium, SF(12)),
       textAlign: 'center',
     },
     resumeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: SH(20) },
@@ -197,11 +194,10 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
       height: SH(30),
       backgroundColor: Colors.Resuame_button_color_two,
     },
-    resumeButtonText: { fontSize: SF(14) },
+    resumeButtonText: textFace(Poppins_SemiBold, SF(14)),
     resumeCaption: {
       color: Colors.theme_backgound,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(13),
+      ...textFace(Fonts.Poppins_Medium, SF(13)),
       marginTop: SH(5),
     },
     coverRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: SH(20) },
@@ -219,8 +215,7 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     applyButtonBar: { position: 'absolute', left: SH(20), right: SH(20), bottom: SH(10) },
     trackingHeading: {
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(24),
+      ...textFace(Fonts.Poppins_Medium, SF(24)),
       marginHorizontal: SH(20),
       marginVertical: SH(20),
     },
@@ -230,8 +225,8 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     // Left in the platform's default border colour.
     connectorDashed: { width: 1, height: SH(65), borderWidth: 1, borderStyle: 'dashed' },
     stageTextColumn: { width: '72%' },
-    stageName: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(18) },
-    stageDetail: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(16) },
+    stageName: { color: Colors.black_text_color, ...textFace(Fonts.Poppins_Medium, SF(18)) },
+    stageDetail: { color: Colors.gray_text_color, ...textFace(Fonts.Poppins_Medium, SF(16)) },
   });
 
 export type ApplyJobStyleSheet = ReturnType<typeof ApplyJobStyles>;

@@ -1,6 +1,7 @@
 import type { ColorTable } from '../Colors';
 import { DMSans_Medium } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { textFace } from '../textFace';
 import { themedSheet } from './themedSheet';
 
 export const ChatStyles = (Colors: ColorTable) =>
@@ -20,9 +21,9 @@ export const ChatStyles = (Colors: ColorTable) =>
     contactPhoto: { width: SW(55), height: SW(55), borderRadius: 100 },
     statusDot: { position: 'absolute', top: -SH(8), left: SW(42) },
     contactDetails: { width: '75%' },
-    contactName: { fontFamily: DMSans_Medium, fontSize: SF(18), color: Colors.theme_backgound },
+    contactName: { ...textFace(DMSans_Medium, SF(18)), color: Colors.theme_backgound },
     contactStatusRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SH(4) },
-    contactStatus: { fontFamily: DMSans_Medium, fontSize: SF(14), color: Colors.gray_text_color },
+    contactStatus: { ...textFace(DMSans_Medium, SF(14)), color: Colors.gray_text_color },
 
     // The conversation.
     chatScreen: { flex: 1, backgroundColor: Colors.White_text_color },
@@ -45,16 +46,15 @@ export const ChatStyles = (Colors: ColorTable) =>
       borderBottomLeftRadius: 0,
       padding: SH(12),
     },
-    messageText: { fontFamily: DMSans_Medium, fontSize: SF(15), color: Colors.White_text_color },
+    messageText: { ...textFace(DMSans_Medium, SF(15)), color: Colors.White_text_color },
     messageTime: {
-      fontFamily: DMSans_Medium,
-      fontSize: SF(11),
+      ...textFace(DMSans_Medium, SF(11)),
       color: Colors.White_text_color,
       textAlign: 'right',
       marginTop: SH(4),
     },
     leftFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: SH(4) },
-    leftTime: { fontFamily: DMSans_Medium, fontSize: SF(11), color: Colors.White_text_color },
+    leftTime: { ...textFace(DMSans_Medium, SF(11)), color: Colors.White_text_color },
     ticks: { marginLeft: SH(6) },
     // Straight above the first check, overlapping it.
     secondTick: { position: 'absolute', left: 0, top: -8.5 },
@@ -63,8 +63,7 @@ export const ChatStyles = (Colors: ColorTable) =>
       alignSelf: 'flex-end',
       textAlign: 'center',
       marginTop: SH(6),
-      fontFamily: DMSans_Medium,
-      fontSize: SF(12),
+      ...textFace(DMSans_Medium, SF(12)),
       color: Colors.gray_text_color,
     },
 

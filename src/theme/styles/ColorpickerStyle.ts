@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { ColorTable } from '../Colors';
+import { Fonts } from '../Fonts';
 import { SF } from '../sizes';
+import { textFace } from '../textFace';
 
 // The picker's look is fixed: it takes the table like every factory but reads nothing from it.
 export const ColorpickerStyle = (_colors: ColorTable) =>
@@ -27,7 +29,7 @@ export const ColorpickerStyle = (_colors: ColorTable) =>
     },
     region: { height: 300 },
     panel: { flex: 1, borderRadius: 7, padding: 10 },
-    colourText: { color: 'white', fontSize: SF(20) },
+    colourText: { color: 'white', ...textFace(Fonts.Poppins_Medium, SF(20)) },
     wheelHost: { flex: 1, justifyContent: 'center', alignItems: 'center' },
     wheel: { width: 240 },
     okRow: { marginTop: 30 },

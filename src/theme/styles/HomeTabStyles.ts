@@ -1,6 +1,7 @@
 import type { ColorTable } from '../Colors';
-import { Fonts } from '../Fonts';
+import { Fonts, Poppins_SemiBold } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../sizes';
+import { textFace } from '../textFace';
 import { themedSheet } from './themedSheet';
 
 export const HomeTabStyles = (Colors: ColorTable) =>
@@ -32,8 +33,8 @@ export const HomeTabStyles = (Colors: ColorTable) =>
       marginTop: SH(20),
       marginBottom: SH(12),
     },
-    heading: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(20), color: Colors.theme_backgound_second },
-    link: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: Colors.black_text_color },
+    heading: { ...textFace(Fonts.Poppins_Medium, SF(20)), color: Colors.theme_backgound_second },
+    link: { ...textFace(Fonts.Poppins_Regular, SF(15)), color: Colors.black_text_color },
 
     // A featured job: the gradient face is drawn by the card; these place what lies on it.
     featuredCard: { borderRadius: 20, overflow: 'hidden' },
@@ -42,16 +43,15 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     featuredLogoBox: { width: '23%' },
     featuredLogo: { width: SW(50), height: SW(50), borderRadius: 10 },
     featuredTitleBox: { width: '77%' },
-    featuredTitle: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(18), color: Colors.White_text_color },
-    featuredSubtitle: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(14), color: Colors.White_text_color },
+    featuredTitle: { ...textFace(Fonts.Poppins_Medium, SF(18)), color: Colors.White_text_color },
+    featuredSubtitle: { ...textFace(Fonts.Poppins_Regular, SF(14)), color: Colors.White_text_color },
     featuredButtons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: SH(15) },
-    featuredButtonText: { fontSize: SF(12) },
+    featuredButtonText: textFace(Poppins_SemiBold, SF(12)),
     administrationButton: { height: SH(30), width: widthPercent(30) },
     tagButton: { height: SH(30), width: widthPercent(19) },
     featuredBottom: { flexDirection: 'row', justifyContent: 'space-between' },
     featuredFooterText: {
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
+      ...textFace(Fonts.Poppins_Regular, SF(14)),
       color: Colors.White_text_color,
     },
 
@@ -66,15 +66,13 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     skill: { alignItems: 'center' },
     skillPercent: {
       marginTop: SH(6),
-      fontWeight: 'bold',
-      fontSize: SF(12),
+      ...textFace(Fonts.Poppins_Bold, SF(12)),
       color: Colors.black_text_color,
       textAlign: 'center',
     },
     skillName: {
       marginTop: SH(6),
-      fontWeight: '600',
-      fontSize: SF(14),
+      ...textFace(Poppins_SemiBold, SF(14)),
       color: Colors.gray_text_color,
       textAlign: 'center',
     },
@@ -83,20 +81,17 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     recommendedAnimationBox: { height: SH(130), justifyContent: 'center' },
     recommendedAnimation: { width: SW(130), height: SH(130) },
     recommendedRole: {
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(16),
+      ...textFace(Fonts.Poppins_Medium, SF(16)),
       color: Colors.black_text_color,
       textAlign: 'center',
     },
     recommendedKind: {
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
+      ...textFace(Fonts.Poppins_Regular, SF(14)),
       color: Colors.gray_text_color,
       textAlign: 'center',
     },
     recommendedPay: {
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(14),
+      ...textFace(Fonts.Poppins_Regular, SF(14)),
       color: Colors.black_text_color,
       textAlign: 'center',
     },

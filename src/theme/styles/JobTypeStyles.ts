@@ -1,6 +1,7 @@
 import type { ColorTable } from '../Colors';
-import { Fonts } from '../Fonts';
+import { Fonts, Poppins_SemiBold } from '../Fonts';
 import { SF, SH, widthPercent } from '../sizes';
+import { textFace } from '../textFace';
 import { themedSheet } from './themedSheet';
 
 // The three job preference screens.
@@ -9,11 +10,9 @@ export const JobTypeStyles = (Colors: ColorTable) =>
     scrollContent: { flexGrow: 1, backgroundColor: Colors.White_text_color, paddingBottom: SH(90) },
     question: {
       textAlign: 'center',
-      fontWeight: 'bold',
+      ...textFace(Fonts.Poppins_Bold, SF(28)),
       color: Colors.black_text_color,
       opacity: 0.7,
-      fontSize: SF(28),
-      fontFamily: Fonts.Poppins_Bold,
       paddingHorizontal: SH(20),
     },
     optionList: { paddingHorizontal: SH(20) },
@@ -32,9 +31,7 @@ export const JobTypeStyles = (Colors: ColorTable) =>
     optionLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     optionText: {
       color: Colors.black_text_color,
-      fontWeight: '600',
-      fontSize: SF(18),
-      fontFamily: Fonts.Poppins_Medium,
+      ...textFace(Poppins_SemiBold, SF(18)),
       marginLeft: SH(10),
     },
     saveBar: {
@@ -49,11 +46,9 @@ export const JobTypeStyles = (Colors: ColorTable) =>
     saveButton: { width: '90%' },
     groupHeading: {
       textAlign: 'center',
-      fontWeight: 'bold',
+      ...textFace(Fonts.Poppins_Bold, SF(18)),
       color: Colors.black_text_color,
       opacity: 0.7,
-      fontSize: SF(18),
-      fontFamily: Fonts.Poppins_Bold,
     },
     chipGroup: { paddingHorizontal: SH(15) },
     chipRow: { flexDirection: 'row', justifyContent: 'center' },
@@ -75,9 +70,7 @@ export const JobTypeStyles = (Colors: ColorTable) =>
     chipSelected: { backgroundColor: Colors.theme_backgound },
     chipText: {
       textAlign: 'center',
-      fontWeight: 'bold',
-      fontSize: SF(14),
-      fontFamily: Fonts.Poppins_Bold,
+      ...textFace(Fonts.Poppins_Bold, SF(14)),
       color: Colors.theme_backgound,
     },
     chipTextSelected: { color: Colors.White_text_color },

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
+import { Fonts } from '../Fonts';
 import { SF, SH, widthPercent } from '../sizes';
+import { textFace } from '../textFace';
 
 // Language dropdown areas; reads no accent.
 export const LanguageStyles = StyleSheet.create({
@@ -11,7 +13,7 @@ export const LanguageStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.White_text_color,
   },
-  heading: { fontSize: SF(25), fontWeight: '500', color: Colors.black_text_color, textAlign: 'center' },
+  heading: { ...textFace(Fonts.Poppins_Medium, SF(25)), color: Colors.black_text_color, textAlign: 'center' },
   dropdownBox: { width: widthPercent(70), alignSelf: 'center' },
   dropdownField: {
     backgroundColor: Colors.White_text_color,
@@ -20,7 +22,7 @@ export const LanguageStyles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: SH(15),
   },
-  selectedText: { fontSize: SF(20) },
+  selectedText: textFace(Fonts.Poppins_Medium, SF(20)),
   buttonBox: { width: widthPercent(70), alignSelf: 'center' },
   button: { borderRadius: 200 },
 });

@@ -1,6 +1,8 @@
 import type { ColorTable } from '../Colors';
-import { Fonts } from '../Fonts';
+import { Fonts, Poppins_SemiBold } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { textFace } from '../textFace';
+import { faceFamily } from '../faceFamily';
 import { themedSheet } from './themedSheet';
 
 const raised = {
@@ -19,36 +21,30 @@ export const Login = (Colors: ColorTable) =>
     title: {
       textAlign: 'center',
       color: Colors.theme_backgound,
-      fontSize: SF(27),
-      fontFamily: Fonts.Poppins_Bold,
+      ...textFace(Fonts.Poppins_Bold, SF(27)),
     },
     eyeButton: { padding: SH(4) },
     accountLine: {
       textAlign: 'left',
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
+      ...textFace(Fonts.Poppins_Medium, SF(15)),
     },
-    registerLink: { color: Colors.theme_backgound, fontFamily: Fonts.Poppins_Bold },
+    registerLink: { color: Colors.theme_backgound, ...faceFamily(Fonts.Poppins_Bold) },
     forgotText: {
       textAlign: 'center',
       color: Colors.black_text_color,
-      fontWeight: '600',
-      fontSize: SF(18),
+      ...textFace(Poppins_SemiBold, SF(18)),
     },
     signUpHeading: {
       textAlign: 'left',
-      fontWeight: 'bold',
+      ...textFace(Fonts.Poppins_Bold, SF(25)),
       color: Colors.theme_backgound,
-      fontSize: SF(25),
-      fontFamily: Fonts.Poppins_Bold,
       marginTop: SH(40),
       marginBottom: SH(20),
     },
     label: {
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
+      ...textFace(Fonts.Poppins_Medium, SF(15)),
       marginBottom: SH(8),
     },
     mobileRow: {
@@ -83,20 +79,17 @@ export const Login = (Colors: ColorTable) =>
       flexShrink: 1,
       marginLeft: SH(10),
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(12),
+      ...textFace(Fonts.Poppins_Medium, SF(12)),
     },
     policyLink: { color: Colors.blue_color },
     memberLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', columnGap: SW(5) },
-    memberText: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(15) },
+    memberText: { color: Colors.black_text_color, ...textFace(Fonts.Poppins_Medium, SF(15)) },
     loginLink: {
       color: Colors.theme_backgound,
-      fontWeight: 'bold',
-      fontFamily: Fonts.Poppins_Bold,
-      fontSize: SF(15),
+      ...textFace(Fonts.Poppins_Bold, SF(15)),
     },
     bottomGap: { height: SH(30) },
-    countryCode: { color: Colors.theme_backgound, fontSize: SF(14), fontFamily: Fonts.Poppins_Medium },
+    countryCode: { color: Colors.theme_backgound, ...textFace(Fonts.Poppins_Medium, SF(14)) },
     countrySheet: { flex: 1 },
     searchBand: {
       backgroundColor: Colors.theme_backgound,
@@ -109,15 +102,13 @@ export const Login = (Colors: ColorTable) =>
     countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(12) },
     countryDigit: {
       width: SW(60),
-      fontSize: SF(18),
+      ...textFace(Fonts.Poppins_Medium, SF(18)),
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
     },
     countryName: {
       flexShrink: 1,
-      fontSize: SF(18),
+      ...textFace(Fonts.Poppins_Medium, SF(18)),
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
     },
     countrySeparator: {
       borderTopWidth: 1,
@@ -141,8 +132,7 @@ export const Login = (Colors: ColorTable) =>
       height: '100%',
       marginLeft: SH(10),
       color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(16),
+      ...textFace(Fonts.Poppins_Medium, SF(16)),
     },
-    resetNote: { color: Colors.theme_backgound, fontSize: SF(15), fontFamily: Fonts.Poppins_Medium },
+    resetNote: { color: Colors.theme_backgound, ...textFace(Fonts.Poppins_Medium, SF(15)) },
   });

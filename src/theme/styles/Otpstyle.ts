@@ -1,6 +1,7 @@
 import type { ColorTable } from '../Colors';
-import { DMSans_Bold, DMSans_Medium } from '../Fonts';
+import { DMSans_Bold, DMSans_Medium, Fonts } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { textFace } from '../textFace';
 import { themedSheet } from './themedSheet';
 
 // The one-time-code screen.
@@ -11,13 +12,11 @@ export const Otpstyle = (Colors: ColorTable) =>
     title: {
       textAlign: 'center',
       color: Colors.theme_backgound,
-      fontSize: 30,
-      fontFamily: DMSans_Bold,
+      ...textFace(DMSans_Bold, 30),
     },
     subtitle: {
-      fontSize: 11,
+      ...textFace(DMSans_Medium, 11),
       color: Colors.gray_text_color,
-      fontFamily: DMSans_Medium,
       textAlign: 'center',
       marginTop: SH(10),
     },
@@ -29,14 +28,12 @@ export const Otpstyle = (Colors: ColorTable) =>
       borderColor: Colors.theme_backgound,
       borderRadius: 7,
     },
-    codeDigit: { color: Colors.black_text_color, fontWeight: 'bold', fontSize: 28 },
+    codeDigit: { color: Colors.black_text_color, ...textFace(Fonts.Poppins_Bold, 28) },
     resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-    didntReceive: { color: Colors.gray_text_color, fontSize: SF(13), fontFamily: DMSans_Medium },
+    didntReceive: { color: Colors.gray_text_color, ...textFace(DMSans_Medium, SF(13)) },
     resend: {
       color: Colors.theme_backgound,
-      fontWeight: 'bold',
-      fontSize: SF(13),
-      fontFamily: DMSans_Bold,
+      ...textFace(DMSans_Bold, SF(13)),
       marginLeft: SH(5),
     },
   });

@@ -1,6 +1,7 @@
 import type { ColorTable } from '../Colors';
 import { DMSans_Medium } from '../Fonts';
 import { SF, SH } from '../sizes';
+import { textFace } from '../textFace';
 import { themedSheet } from './themedSheet';
 
 const DIALOG_BACKDROP = 'rgba(115, 114, 114, 0.8)';
@@ -13,15 +14,13 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
     user: { alignItems: 'center' },
     photo: { width: 100, height: 100, borderRadius: 50 },
     userName: {
-      fontFamily: DMSans_Medium,
-      fontSize: SF(20),
+      ...textFace(DMSans_Medium, SF(20)),
       color: Colors.black_text_color,
       marginTop: SH(10),
       textAlign: 'center',
     },
     heading: {
-      fontFamily: DMSans_Medium,
-      fontSize: SF(20),
+      ...textFace(DMSans_Medium, SF(20)),
       color: Colors.black_text_color,
       marginTop: SH(25),
       marginBottom: SH(10),
@@ -42,8 +41,8 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
       shadowRadius: 3,
       elevation: 3,
     },
-    rowLabel: { fontFamily: DMSans_Medium, fontSize: SF(15), color: Colors.black_text_color },
-    rowValue: { fontFamily: DMSans_Medium, fontSize: SF(14), color: Colors.gray_text_color },
+    rowLabel: { ...textFace(DMSans_Medium, SF(15)), color: Colors.black_text_color },
+    rowValue: { ...textFace(DMSans_Medium, SF(14)), color: Colors.gray_text_color },
 
     linkRow: {
       flexDirection: 'row',
@@ -52,7 +51,7 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
       paddingVertical: SH(14),
       marginTop: SH(6),
     },
-    linkText: { fontFamily: DMSans_Medium, fontSize: SF(18), color: Colors.black_text_color },
+    linkText: { ...textFace(DMSans_Medium, SF(18)), color: Colors.black_text_color },
 
     dialogBackdrop: {
       flex: 1,
@@ -68,8 +67,7 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
     },
     dialogClose: { position: 'absolute', top: SH(12), right: SH(12), zIndex: 1 },
     dialogTitle: {
-      fontFamily: DMSans_Medium,
-      fontSize: SF(18),
+      ...textFace(DMSans_Medium, SF(18)),
       color: Colors.black_text_color,
       textAlign: 'center',
       marginTop: SH(20),

@@ -1,6 +1,7 @@
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../sizes';
+import { textFace } from '../textFace';
 import { themedSheet } from './themedSheet';
 
 export const ResumeStyles = (Colors: ColorTable) =>
@@ -13,7 +14,11 @@ export const ResumeStyles = (Colors: ColorTable) =>
       justifyContent: 'center',
       alignItems: 'center',
     },
-    uploadDocText: { color: Colors.theme_backgound, fontSize: SF(20), textAlign: 'center' },
+    uploadDocText: {
+      color: Colors.theme_backgound,
+      ...textFace(Fonts.Poppins_Medium, SF(20)),
+      textAlign: 'center',
+    },
     pickedDocumentBox: {
       width: SW(300),
       height: SH(70),
@@ -22,7 +27,7 @@ export const ResumeStyles = (Colors: ColorTable) =>
       justifyContent: 'center',
       alignItems: 'center',
     },
-    pickedDocumentText: { color: Colors.black_text_color, fontSize: SF(20) },
+    pickedDocumentText: { color: Colors.black_text_color, ...textFace(Fonts.Poppins_Medium, SF(20)) },
 
     // Résumé and portfolio
     resumeScreen: { flex: 1, backgroundColor: Colors.Apply_job_light_gray },
@@ -30,8 +35,7 @@ export const ResumeStyles = (Colors: ColorTable) =>
     resumeContent: { paddingHorizontal: SH(20), paddingBottom: SH(90) },
     resumeHeading: {
       color: Colors.black_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(18),
+      ...textFace(Fonts.Poppins_Medium, SF(18)),
       marginVertical: SH(15),
     },
     uploadFrame: {
@@ -49,8 +53,7 @@ export const ResumeStyles = (Colors: ColorTable) =>
     uploadFrameText: {
       width: '90%',
       color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(15),
+      ...textFace(Fonts.Poppins_Medium, SF(15)),
       textAlign: 'center',
     },
     frameApplyButton: { width: '50%' },

@@ -1,6 +1,7 @@
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { textFace } from '../textFace';
 import { themedSheet } from './themedSheet';
 
 // The saved jobs screen keeps its own light background, not one of the table's colours.
@@ -13,8 +14,7 @@ export const SaveJobListStyles = (Colors: ColorTable) =>
 
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     title: {
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(24),
+      ...textFace(Fonts.Poppins_Medium, SF(24)),
       color: Colors.black_text_color,
       flexShrink: 1,
     },
@@ -33,25 +33,23 @@ export const SaveJobListStyles = (Colors: ColorTable) =>
       backgroundColor: Colors.White_text_color,
     },
     chipSelected: { backgroundColor: Colors.theme_backgound },
-    chipText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), color: Colors.theme_backgound },
+    chipText: { ...textFace(Fonts.Poppins_Medium, SF(14)), color: Colors.theme_backgound },
     chipTextSelected: { color: Colors.White_text_color },
 
     card: { backgroundColor: Colors.White_text_color, borderRadius: 20, padding: SH(15) },
     cardTop: { flexDirection: 'row', alignItems: 'center' },
     cardJob: { width: '60%', flexDirection: 'row', alignItems: 'center' },
     cardPicture: { width: SW(45), height: SW(45), borderRadius: 100, marginRight: SH(10) },
-    cardTitle: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
-    cardEmployer: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), color: Colors.gray_text_color },
+    cardTitle: { ...textFace(Fonts.Poppins_Medium, SF(16)), color: Colors.black_text_color },
+    cardEmployer: { ...textFace(Fonts.Poppins_Regular, SF(13)), color: Colors.gray_text_color },
     cardPay: { width: '40%', alignItems: 'flex-end' },
     cardSalary: {
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(14),
+      ...textFace(Fonts.Poppins_Medium, SF(14)),
       color: Colors.black_text_color,
       textAlign: 'right',
     },
     cardPlace: {
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(13),
+      ...textFace(Fonts.Poppins_Regular, SF(13)),
       color: Colors.gray_text_color,
       textAlign: 'right',
     },
@@ -73,8 +71,8 @@ export const SaveJobListStyles = (Colors: ColorTable) =>
       backgroundColor: Colors.theme_backgound,
     },
     pillOutlined: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.theme_backgound },
-    pillText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), color: Colors.White_text_color },
+    pillText: { ...textFace(Fonts.Poppins_Medium, SF(14)), color: Colors.White_text_color },
     pillTextOutlined: { color: Colors.theme_backgound },
-    workingTime: { fontWeight: 'bold', fontSize: SF(14), color: Colors.theme_backgound },
+    workingTime: { ...textFace(Fonts.Poppins_Bold, SF(14)), color: Colors.theme_backgound },
     cardList: { gap: SH(20) },
   });

@@ -1,6 +1,7 @@
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH } from '../sizes';
+import { textFace } from '../textFace';
 import { themedSheet } from './themedSheet';
 
 export const SettingStyle = (Colors: ColorTable) =>
@@ -8,8 +9,7 @@ export const SettingStyle = (Colors: ColorTable) =>
     screen: { flex: 1, backgroundColor: Colors.White_text_color },
     column: { width: '93%', alignSelf: 'center', paddingVertical: SH(20) },
     sectionTitle: {
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(20),
+      ...textFace(Fonts.Poppins_Medium, SF(20)),
       color: Colors.black_text_color,
       marginTop: SH(15),
     },
@@ -22,16 +22,14 @@ export const SettingStyle = (Colors: ColorTable) =>
       borderBottomColor: Colors.light_gray_text_color,
     },
     rowTexts: { flex: 1, paddingRight: SH(10) },
-    rowText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
+    rowText: { ...textFace(Fonts.Poppins_Medium, SF(16)), color: Colors.black_text_color },
     rowHint: {
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(13),
+      ...textFace(Fonts.Poppins_Regular, SF(13)),
       color: Colors.black_text_color,
       opacity: 0.5,
     },
     languageHeading: {
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(18),
+      ...textFace(Fonts.Poppins_Medium, SF(18)),
       color: Colors.black_text_color,
       marginTop: SH(25),
       marginBottom: SH(12),

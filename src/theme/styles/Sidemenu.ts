@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
 import { DMSans_Medium } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { textFace } from '../textFace';
 
 export const Sidemenu = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: Colors.White_text_color },
@@ -20,8 +21,7 @@ export const Sidemenu = StyleSheet.create({
   // column and each 20 units from its glyph.
   iconBox: { width: SW(26), alignItems: 'flex-end' },
   label: {
-    fontFamily: DMSans_Medium,
-    fontSize: SF(18),
+    ...textFace(DMSans_Medium, SF(18)),
     color: Colors.black_text_color,
     opacity: 0.7,
     marginLeft: 20,

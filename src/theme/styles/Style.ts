@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { textFace } from '../textFace';
 
 // The general sheet, built once from the table as it is when first used (before any stored accent is applied).
 export const Style = StyleSheet.create({
@@ -28,8 +29,7 @@ export const Style = StyleSheet.create({
   setinputpassword: {
     width: '80%',
     color: Colors.gray_text_color,
-    fontFamily: Fonts.Poppins_Medium,
-    fontSize: SF(17),
+    ...textFace(Fonts.Poppins_Medium, SF(17)),
   },
   centeredView: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   modalView: {
@@ -63,10 +63,9 @@ export const Style = StyleSheet.create({
   },
   setroundcenter: { alignItems: 'center', justifyContent: 'center' },
   setbackgroundicon: { alignItems: 'center', justifyContent: 'center' },
-  registertextset: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.black_text_color },
+  registertextset: { ...textFace(Fonts.Poppins_Medium, SF(16)), color: Colors.black_text_color },
   settext: {
-    fontFamily: Fonts.Poppins_Medium,
-    fontSize: SF(18),
+    ...textFace(Fonts.Poppins_Medium, SF(18)),
     color: Colors.black_text_color,
     textAlign: 'center',
     marginBottom: SH(20),

@@ -1,6 +1,7 @@
 import type { ColorTable } from '../Colors';
 import { Fonts } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
+import { textFace } from '../textFace';
 import { themedSheet } from './themedSheet';
 
 // The intro slider: slides, button faces and page dots.
@@ -17,8 +18,7 @@ export const SwiperStyle = (Colors: ColorTable) =>
       paddingHorizontal: SH(15),
       textAlign: 'center',
       color: Colors.theme_backgound,
-      fontSize: SF(25),
-      fontFamily: Fonts.Poppins_Medium,
+      ...textFace(Fonts.Poppins_Medium, SF(25)),
     },
     text: {
       position: 'absolute',
@@ -28,10 +28,9 @@ export const SwiperStyle = (Colors: ColorTable) =>
       paddingHorizontal: SH(15),
       textAlign: 'center',
       color: Colors.theme_backgound,
-      fontSize: SF(16),
-      fontFamily: Fonts.Poppins_Medium,
+      ...textFace(Fonts.Poppins_Medium, SF(16)),
     },
-    faceText: { color: Colors.theme_backgound, fontSize: SF(19), fontFamily: Fonts.Poppins_Medium },
+    faceText: { color: Colors.theme_backgound, ...textFace(Fonts.Poppins_Medium, SF(19)) },
     face: { paddingHorizontal: SH(8) },
     bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 16 },
     barRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 45 },
