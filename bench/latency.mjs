@@ -188,15 +188,16 @@ export function checkFloorVersions(root) {
     );
 }
 
-// Runs the journeys, floor and app alternated; resolves with every run's figures.
-export async function interactionLatency(browser, appUrl, floorUrl, problems, runs = LATENCY_RUNS) {
-  const app = [];
-  const floor = [];
+// Runs the journeys on each build of `urls` (the floor, the app, and any other build of the app
+// to compare), alternated run by run; resolves with every run's figures per build.
+export async function interactionLatency(browser, urls, problems, runs = LATENCY_RUNS) {
+  const figures = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
   for (let run = 0; run < runs; run += 1) {
-    floor.push(await journey(browser, floorUrl, false, problems));
-    app.push(await journey(browser, appUrl, true, problems));
+    for (const [name, url] of Object.entries(urls)) {
+      figures[name].push(await journey(browser, url, name !== 'floor', problems));
+    }
   }
-  return { app, floor };
+  return figures;
 }
 
 const medianOf = (runs, label, key) => median(runs.map((run) => run.steps[label][key]));
@@ -272,29 +273,29 @@ export function latencyReport({ app, floor }) {
   return { rows, lines };
 }
 
-// On its own: node bench/latency.mjs appDist floorDist [runs]
+// On its own: node bench/latency.mjs floorDist appDist [otherAppDist ...] (runs with LATENCY_RUNS)
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { loadavg } = await import('node:os');
   const { launchChromium } = await import('../e2e/browser.mjs');
   const { serveDist } = await import('../e2e/server.mjs');
   const { markdownTable } = await import('./report.mjs');
-  const [appDist, floorDist, runs] = process.argv.slice(2);
+  const [floorDist, ...appDists] = process.argv.slice(2);
+  const runs = Number(process.env.LATENCY_RUNS ?? LATENCY_RUNS);
   const load = loadavg()[0];
   const browser = await launchChromium();
-  const servers = { app: await serveDist(appDist), floor: await serveDist(floorDist) };
+  const servers = { floor: await serveDist(floorDist) };
+  for (const dist of appDists) servers[dist] = await serveDist(dist);
   const problems = [];
   try {
-    const { rows, lines } = latencyReport(
-      await interactionLatency(
-        browser,
-        servers.app.url,
-        servers.floor.url,
-        problems,
-        Number(runs ?? LATENCY_RUNS),
-      ),
-    );
-    console.log(markdownTable(rows));
-    console.log(['', ...lines, ...[...new Set(problems)].map((problem) => `- ${problem}`)].join('\n'));
+    const urls = Object.fromEntries(Object.entries(servers).map(([name, server]) => [name, server.url]));
+    const { floor, ...apps } = await interactionLatency(browser, urls, problems, runs);
+    for (const [dist, app] of Object.entries(apps)) {
+      const { rows, lines } = latencyReport({ app, floor });
+      console.log(`\n## ${dist}\n`);
+      console.log(markdownTable(rows));
+      console.log(['', ...lines].join('\n'));
+    }
+    console.log([...new Set(problems)].map((problem) => `- ${problem}`).join('\n'));
     console.log(
       `Machine load (1-minute average): ${load.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`,
     );

@@ -184,7 +184,8 @@ try {
 
   await step('interaction latency at 4× CPU', async () => {
     if (!servers.navFloor || !servers.app) throw new Error('a build is missing');
-    figures.latency = await interactionLatency(browser, servers.app.url, servers.navFloor.url, notes);
+    const urls = { floor: servers.navFloor.url, app: servers.app.url };
+    figures.latency = await interactionLatency(browser, urls, notes);
   });
 
   await step('colour picker Ok and memory', async () => {
