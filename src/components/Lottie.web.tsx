@@ -34,9 +34,6 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: Lotti
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
-    // The player redraws its picture every frame: contained, that touches neither the layout nor
-    // the paint of the page around it.
-    container.style.contain = 'strict';
     let ended = false;
     let inView = false;
     let animation: ReturnType<Player['loadAnimation']> | undefined;
