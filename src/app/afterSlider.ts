@@ -9,6 +9,12 @@ import type * as Onboarding from './onboardingScreens';
 // its own (see laterScreens.web.ts), so that no single task holds the slider for long: each piece
 // runs the code it needs that has not run yet. The onboarding first, its first screens first.
 export const onboardingPieces: readonly (() => unknown)[] = [
+  () => require('../content'),
+  () => require('../i18n'),
+  () => require('../theme/styles'),
+  // The header's colour wheel, with its libraries, comes in through the components' index.
+  () => require('../components/ColourWheel'),
+  () => require('../components'),
   () => require('../screens/onboarding/TranslationScreen'),
   () => require('../screens/onboarding/LoginScreen'),
   () => require('../screens/onboarding/OtpVeryfiveScreen'),
@@ -17,7 +23,6 @@ export const onboardingPieces: readonly (() => unknown)[] = [
 export const onboarding = (): typeof Onboarding => require('./onboardingScreens');
 // The main area's heaviest parts, each with the libraries only it uses, before the rest of it.
 export const mainAreaPieces: readonly (() => unknown)[] = [
-  () => require('../components/ColourWheel'),
   () => require('./tabStacks'),
   () => require('./HomeScsreenTabAll'),
   () => require('./SideNavigator'),
