@@ -10,7 +10,6 @@ import type * as Onboarding from './onboardingScreens';
 // runs the code it needs that has not run yet. The onboarding first, its first screens first.
 export const onboardingPieces: readonly (() => unknown)[] = [
   () => require('../content'),
-  () => require('../i18n'),
   () => require('../theme/styles'),
   // The header's colour wheel, with its libraries, comes in through the components' index.
   () => require('../components/ColourWheel'),
