@@ -11,8 +11,8 @@ import { median, openPage } from './lib.mjs';
 import { list, ms } from './report.mjs';
 
 export const LATENCY_RUNS = 3;
-export const CPU_SLOWDOWN = 4;
-export const LATENCY_BUDGET = { overFloor: 1.25, idleHome: 0.2, idleElsewhere: 0.05 };
+const CPU_SLOWDOWN = 4;
+const LATENCY_BUDGET = { overFloor: 1.25, idleHome: 0.2, idleElsewhere: 0.05 };
 const QUIET_MS = 700;
 const LONGEST_MS = 15_000;
 const IDLE_WINDOW_MS = 5000;
@@ -132,7 +132,7 @@ const MAIN_AREA = [
     (p) => heading(p, 'Paramètres'),
   ],
 ];
-export const MAIN_AREA_STEPS = MAIN_AREA.map(([label]) => label);
+const MAIN_AREA_STEPS = MAIN_AREA.map(([label]) => label);
 // The card's tags take their own presses; its upper part, the logo and title, opens the job.
 const TAP_AT = { 'job card → job details': { x: 40, y: 30 } };
 const BEFORE = {
