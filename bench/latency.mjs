@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { median, openPage } from './lib.mjs';
 import { list, ms } from './report.mjs';
 
-export const LATENCY_RUNS = 3;
+const LATENCY_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const LATENCY_BUDGET = { overFloor: 1.25, idleHome: 0.2, idleElsewhere: 0.05 };
 const QUIET_MS = 700;
