@@ -62,7 +62,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // JSON is no script: Expo's rules for `*.web.*` files would otherwise parse tsconfig.web.json.
-    ignores: ['dist/*', 'node_modules/*', 'bench/floor/*', 'coverage/*', '**/*.json'],
+    ignores: ['dist/*', 'node_modules/*', 'bench/floor/*', 'bench/nav-floor/*', 'coverage/*', '**/*.json'],
   },
   {
     rules: { 'import/no-cycle': 'error' },

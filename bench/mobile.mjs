@@ -12,9 +12,12 @@ export const MOBILE_BUDGET = {
   sliderMs: 3000,
   bytesBeforeSlider: 400 * 1024,
   splashTaskMs: 200,
+  afterSliderTaskMs: 200,
   journeyBytes: 1.5 * 1024 * 1024,
 };
 const SLIDER = '[data-testid="intro-dot-0"]';
+// The later screens' code arrives and runs while the slider shows: a user who swipes meets it.
+const AFTER_SLIDER_MS = 8000;
 // The app's own splash animation has drawn (before it, the page's still first frame shows).
 const ANIMATING = '[data-testid="splash"] svg g';
 
@@ -69,7 +72,7 @@ async function mobileLoad(browser, url, selector, problems) {
       () => window.__mobile.ready !== undefined && window.__mobile.fcp !== undefined,
     );
     // Resource timing entries come in once a response has ended; the moment is past by then.
-    await session.page.waitForTimeout(200);
+    await session.page.waitForTimeout(AFTER_SLIDER_MS);
     const result = await session.page.evaluate(() => window.__mobile);
     result.bytes = await wireBytes(session.page, result.ready);
     const tasksFrom = (from) => result.tasks.filter(([start]) => start >= from && start < result.ready);
@@ -77,6 +80,9 @@ async function mobileLoad(browser, url, selector, problems) {
     const blocking = (tasks) => tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
     const animating = tasksFrom(result.animating ?? result.ready);
     const painted = tasksFrom(result.fcp);
+    const afterSlider = result.tasks.filter(
+      ([start]) => start >= result.ready && start < result.ready + AFTER_SLIDER_MS,
+    );
     return {
       fcp: result.fcp,
       animating: result.animating,
@@ -86,6 +92,8 @@ async function mobileLoad(browser, url, selector, problems) {
       blocking: blocking(animating),
       longestSincePaint: longest(painted),
       blockingSincePaint: blocking(painted),
+      longestAfterSlider: longest(afterSlider),
+      blockingAfterSlider: blocking(afterSlider),
     };
   } finally {
     problems.push(...session.problems);
@@ -186,6 +194,12 @@ export function mobileReport({ app, floor, journey }) {
       floor: `${ms(Math.max(...floor.map((load) => load.longestSincePaint)))} / ${ms(median(floor.map((load) => load.blockingSincePaint)))} (to its FCP)`,
     },
     {
+      measure: `Mobile: longest task / total blocking time in the ${AFTER_SLIDER_MS / 1000} s after the slider shows (worst / median of ${LOADS})`,
+      app: `${ms(Math.max(...app.map((load) => load.longestAfterSlider)))} / ${ms(median(app.map((load) => load.blockingAfterSlider)))}`,
+      budget: `longest ≤ ${ms(MOBILE_BUDGET.afterSliderTaskMs)}`,
+      pass: Math.max(...app.map((load) => load.longestAfterSlider)) <= MOBILE_BUDGET.afterSliderTaskMs,
+    },
+    {
       measure: 'Journey through every screen: bytes on the wire (gzip)',
       app: mb(journey),
       budget: `≤ ${mb(MOBILE_BUDGET.journeyBytes)}`,
@@ -199,6 +213,7 @@ export function mobileReport({ app, floor, journey }) {
     `Mobile app slider shown per load (ms): ${list(app.map((load) => load.ready))}`,
     `Mobile app KB before the slider per load: ${app.map((load) => (load.bytes / 1024).toFixed(0)).join(', ')}`,
     `Mobile app longest splash task per load (ms): ${list(app.map((load) => load.longestTask))}`,
+    `Mobile app longest task / blocking time after the slider per load (ms): ${app.map((load) => `${load.longestAfterSlider.toFixed(0)} / ${load.blockingAfterSlider.toFixed(0)}`).join(', ')}`,
   ];
   return { rows, lines };
 }

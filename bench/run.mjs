@@ -1,7 +1,8 @@
 // The app's performance benchmark, measured against an empty Expo app (the floor) built alongside
 // it: start-up paint, repeat-visit start on a phone's terms, JavaScript size, language switch,
-// colour wheel drag, colour picker Ok, memory over repeated rebuilds of the main area, and the
-// mobile profile (mobile.mjs). Prints a markdown table with the budgets; a missed budget is
+// colour wheel drag, colour picker Ok, memory over repeated rebuilds of the main area, the
+// mobile profile (mobile.mjs), and interaction latency on a phone's CPU against the navigation
+// floor (latency.mjs). Prints a markdown table with the budgets; a missed budget is
 // reported, a step that cannot run makes the exit code non-zero.
 // Usage: node bench/run.mjs
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,6 +16,7 @@ import { buildWeb, expoExport } from '../tools/web/build.mjs';
 import { dragWheel, openColourPicker, wheelRecorder } from './color-wheel.mjs';
 import { domCounters, heapWithoutCode, usedHeap } from './heap.mjs';
 import { timeRebuild, timeTextChanges } from './interactions.mjs';
+import { checkFloorVersions, interactionLatency, latencyReport } from './latency.mjs';
 import { coldLoads, javascriptSize, kb, median, openPage, secondsOf } from './lib.mjs';
 import { describePickerCycles, measurePickerCycles, PICKER_CYCLES } from './picker-cycles.mjs';
 import { repeatVisitDetails, repeatVisitRows, repeatVisits } from './repeat-visit.mjs';
@@ -39,7 +41,12 @@ const BUDGET = {
 
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'tarniva-bench-'));
-const dirs = { floor: join(work, 'floor'), app: join(work, 'app'), maps: join(work, 'app-maps') };
+const dirs = {
+  floor: join(work, 'floor'),
+  navFloor: join(work, 'nav-floor'),
+  app: join(work, 'app'),
+  maps: join(work, 'app-maps'),
+};
 const figures = {};
 const notes = [];
 const failed = [];
@@ -105,6 +112,12 @@ async function rebuildRepeatedly({ context, page }) {
 await step('build the floor', async () => {
   figures.floorBuildSeconds = await secondsOf(() => expoExport(join(root, 'bench', 'floor'), dirs.floor));
 });
+await step('build the navigation floor', async () => {
+  checkFloorVersions(root);
+  figures.navFloorBuildSeconds = await secondsOf(() =>
+    expoExport(join(root, 'bench', 'nav-floor'), dirs.navFloor),
+  );
+});
 await step('build the app', async () => {
   figures.appBuildSeconds = await secondsOf(() => buildWeb({ outDir: dirs.app }));
 });
@@ -130,6 +143,7 @@ const servers = {};
 try {
   servers.floor = await serveDist(dirs.floor).catch(() => undefined);
   servers.app = await serveDist(dirs.app).catch(() => undefined);
+  servers.navFloor = await serveDist(dirs.navFloor).catch(() => undefined);
 
   await step('cold loads', async () => {
     if (!servers.floor || !servers.app) throw new Error('a build is missing');
@@ -173,6 +187,12 @@ try {
 
   await step('mobile profile', async () => {
     figures.mobile = await mobileProfile(browser, dirs.app, dirs.floor, notes);
+  });
+
+  await step('interaction latency at 4× CPU', async () => {
+    if (!servers.navFloor || !servers.app) throw new Error('a build is missing');
+    const urls = { floor: servers.navFloor.url, app: servers.app.url };
+    figures.latency = await interactionLatency(browser, urls, notes);
   });
 
   await step('colour picker Ok and memory', async () => {
@@ -254,6 +274,8 @@ rows.push({
 });
 const mobile = figures.mobile && mobileReport(figures.mobile);
 if (mobile) rows.push(...mobile.rows);
+const latency = figures.latency && latencyReport(figures.latency);
+if (latency) rows.push(...latency.rows);
 
 const { pickerCycles } = figures;
 rows.push({
@@ -274,6 +296,7 @@ if (loads) {
 }
 if (figures.repeat) console.log(repeatVisitDetails(figures.repeat));
 if (mobile) for (const line of mobile.lines) console.log(line);
+if (latency) for (const line of latency.lines) console.log(line);
 if (switches) {
   const each = switches.map((run) => `${run.ms.toFixed(0)} (${run.changes} changes)`).join(', ');
   console.log(`Language switch per run (ms): ${each}`);
@@ -300,7 +323,8 @@ console.log(
 );
 if (figures.appBuildSeconds !== undefined) {
   console.log(
-    `Builds: floor ${figures.floorBuildSeconds?.toFixed(1)} s, app ${figures.appBuildSeconds.toFixed(1)} s`,
+    `Builds: floor ${figures.floorBuildSeconds?.toFixed(1)} s, navigation floor ` +
+      `${figures.navFloorBuildSeconds?.toFixed(1)} s, app ${figures.appBuildSeconds.toFixed(1)} s`,
   );
 }
 if (figures.packages) {

@@ -6,6 +6,24 @@ import { lottieStyles as styles, type LottieProps } from './lottieShared';
 
 type Player = NonNullable<ReturnType<typeof lottiePlayer.loaded>>;
 
+// Every drawing of a frame costs a slow phone's main thread a whole page frame (style, layout,
+// paint), however small the picture: the players draw half of their documents' 30 frames a second.
+// All players draw on one timer, so that those on screen together share each page frame.
+const DRAWS_PER_SECOND = 15;
+const drawers = new Set<() => void>();
+let ticker: ReturnType<typeof setInterval> | undefined;
+
+function drawOnTick(draw: () => void) {
+  drawers.add(draw);
+  ticker ??= setInterval(() => drawers.forEach((each) => each()), 1000 / DRAWS_PER_SECOND);
+  return () => {
+    drawers.delete(draw);
+    if (drawers.size > 0) return;
+    clearInterval(ticker);
+    ticker = undefined;
+  };
+}
+
 // On the web the light SVG player plays the same documents without the native module.
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {
   const host = useRef<View>(null);
@@ -17,22 +35,40 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = '
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
     let ended = false;
+    let inView = false;
     let animation: ReturnType<Player['loadAnimation']> | undefined;
+    let stopDrawing: (() => void) | undefined;
+    let shownFrame = 0;
+    // Plays on from the frame shown last, in the document's own time, looping.
+    const resume = () => {
+      if (!animation || stopDrawing) return;
+      const playing = animation;
+      const origin = performance.now() - (shownFrame / playing.frameRate) * 1000;
+      stopDrawing = drawOnTick(() => {
+        const elapsed = (performance.now() - origin) / 1000;
+        const frame = Math.floor(elapsed * playing.frameRate) % playing.totalFrames;
+        if (frame === shownFrame) return;
+        shownFrame = frame;
+        playing.goToAndStop(frame, true);
+      });
+    };
+    const pause = () => {
+      stopDrawing?.();
+      stopDrawing = undefined;
+    };
     const play = (player: Player) => {
       if (ended || animation) return;
       animation = player.loadAnimation({
         container,
         renderer: 'svg',
         loop: true,
-        autoplay: true,
+        autoplay: false,
         // The player mutates the document it is given; each player gets its own copy.
         animationData: structuredClone(source),
         rendererSettings: { preserveAspectRatio: `xMidYMid ${fit === 'cover' ? 'slice' : 'meet'}` },
       });
-      // Drawn at the document's own frame rate rather than on every display frame: the motion is
-      // the same, at half the work on a slow phone.
-      animation.setSubframe(false);
       animation.addEventListener('DOMLoaded', reportShown);
+      if (inView) resume();
     };
     const start = () =>
       lottiePlayer
@@ -40,16 +76,21 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = '
         .then(play, (error: unknown) => console.warn('Could not load the animation player', error));
     // Each player starts when it comes into view: one on screen in the frame it appears in, a later
     // slide's when it is swiped in, so a screen with several does not build them all in one task.
-    // The watcher reads the layout the frame computes anyway, rather than forcing one of its own.
+    // It pauses while out of view (scrolled away, or on a screen that is hidden) and plays on from
+    // the same frame when it is back, so nothing draws what nobody sees. The watcher reads the
+    // layout the frame computes anyway, rather than forcing one of its own.
     const watcher = new IntersectionObserver((entries) => {
-      if (!entries.some((entry) => entry.isIntersecting)) return;
-      watcher.disconnect();
-      start();
+      inView = entries[entries.length - 1].isIntersecting;
+      if (!animation) {
+        if (inView) start();
+      } else if (inView) resume();
+      else pause();
     });
     watcher.observe(container);
     return () => {
       ended = true;
       watcher.disconnect();
+      pause();
       animation?.destroy();
     };
   }, [source, fit]);

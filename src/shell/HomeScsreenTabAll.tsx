@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { Icon } from '../components';
 import { useText, type TextKey } from '../i18n';
@@ -11,6 +13,10 @@ import { entriesOf, type ScreenTable } from '../navigation/routeTree';
 import { HomeTabStack, MessageTabStack, ProfileTabStack, SaveJobTabStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Phones take the tabs that are not shown out of the layout; in the browser they would otherwise
+// stay laid out and painted under the shown one. Taken out, they keep their state.
+if (Platform.OS === 'web') enableScreens(true);
 
 type TabEntry = { stack: ComponentType; labelKey: TextKey; icon: (colour: string) => ReactNode };
 

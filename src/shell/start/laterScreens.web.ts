@@ -10,11 +10,29 @@ const afterCodeAhead = <M>(load: () => Promise<M>) =>
 
 // The slider's chunk is asked for as the app starts (fetchAhead.web.ts), and arrives while the
 // start code runs; the slider draws once the animation player is in too. The onboarding and the
-// main area come in one chunk, fetched once the slider shows (see afterSlider.ts).
+// main area come in one chunk, fetched once the slider shows (see afterSlider.ts). Its code runs in
+// pieces, one task each, the onboarding's before the main area's, so that a swipe of the slider is
+// answered in between.
 const sliderCode = afterCodeAhead(() => import('./sliderScreen'));
 export const sliderChunk = codeChunk(() =>
   Promise.all([sliderCode.load(), lottiePlayer.load()]).then(([slider]) => slider),
 );
-const afterSliderChunk = afterCodeAhead(() => import('./afterSlider'));
-export const onboardingChunk = afterSliderChunk;
-export const mainAreaChunk = afterSliderChunk;
+const afterSliderCode = afterCodeAhead(() => import('./afterSlider'));
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+async function runInPieces<M>(pieces: readonly (() => unknown)[], last: () => M) {
+  for (const piece of pieces) {
+    await nextTask();
+    piece();
+  }
+  await nextTask();
+  return last();
+}
+export const onboardingChunk = codeChunk(() =>
+  afterSliderCode.load().then((code) => runInPieces(code.onboardingPieces, code.onboarding)),
+);
+export const mainAreaChunk = codeChunk(() =>
+  onboardingChunk
+    .load()
+    .then(() => afterSliderCode.load())
+    .then((code) => runInPieces(code.mainAreaPieces, code.mainArea)),
+);
