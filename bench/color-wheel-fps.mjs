@@ -4,7 +4,7 @@
 import { launchChromium, VIEWPORT } from '../e2e/browser.mjs';
 import { reachHome } from '../e2e/flows.mjs';
 import { serveDist } from '../e2e/server.mjs';
-import { dragWheel, openColourPicker, wheelRecorder } from './color-wheel.mjs';
+import { dragWheel, openColorPicker, wheelRecorder } from './color-wheel.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const seconds = Number(process.argv[3] ?? 3);
@@ -17,7 +17,7 @@ try {
   await page.addInitScript(wheelRecorder);
   await page.goto(server.url);
   await reachHome(page);
-  const wheel = await openColourPicker(page);
+  const wheel = await openColorPicker(page);
   const result = await dragWheel(page, wheel, seconds);
   const shown = await page
     .getByText(/^#[0-9a-f]{6}$/i)

@@ -19,7 +19,7 @@ export const wheelRecorder = () => {
 };
 
 // Opens the colour picker of the shown header and waits for the wheel; resolves with its locator.
-export async function openColourPicker(page) {
+export async function openColorPicker(page) {
   await page
     .getByRole('button', { name: 'Choose theme colour', exact: true })
     .filter({ visible: true })

@@ -7,7 +7,7 @@
 import { launchChromium } from '../e2e/browser.mjs';
 import { reachHome } from '../e2e/flows.mjs';
 import { serveDist } from '../e2e/server.mjs';
-import { openColourPicker } from './color-wheel.mjs';
+import { openColorPicker } from './color-wheel.mjs';
 import { heapWithoutCode, usedHeap } from './heap.mjs';
 import { openPage } from './lib.mjs';
 import { mb } from './report.mjs';
@@ -25,7 +25,7 @@ const pointFor = (box, n) => {
 };
 
 async function pickOnce(page, n) {
-  const wheel = await openColourPicker(page);
+  const wheel = await openColorPicker(page);
   await page.mouse.click(...pointFor(await wheel.boundingBox(), n));
   const ok = page.getByRole('button', { name: 'Ok', exact: true }).filter({ visible: true }).first();
   await ok.click();
@@ -52,16 +52,16 @@ export async function measurePickerCycles({ context, page }, cycles = PICKER_CYC
       });
     }
   }
-  return { readings, distinctColours: colours.size };
+  return { readings, distinctColors: colours.size };
 }
 
-export const describePickerCycles = ({ readings, distinctColours }) =>
+export const describePickerCycles = ({ readings, distinctColors }) =>
   readings
     .map(
       ({ cycle, heap, objects, rules }) =>
         `after ${cycle}: heap ${mb(heap)} (${mb(objects)} without code), ${rules} CSS rules`,
     )
-    .join('; ') + ` (${distinctColours} distinct colours)`;
+    .join('; ') + ` (${distinctColors} distinct colours)`;
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const server = await serveDist(process.argv[2] ?? 'dist');

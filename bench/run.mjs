@@ -13,7 +13,7 @@ import { launchChromium } from '../e2e/browser.mjs';
 import { reachHome } from '../e2e/flows.mjs';
 import { serveDist } from '../e2e/server.mjs';
 import { buildWeb, expoExport } from '../tools/web/build.mjs';
-import { dragWheel, openColourPicker, wheelRecorder } from './color-wheel.mjs';
+import { dragWheel, openColorPicker, wheelRecorder } from './color-wheel.mjs';
 import { domCounters, heapWithoutCode, usedHeap } from './heap.mjs';
 import { timeRebuild, timeTextChanges } from './interactions.mjs';
 import { checkFloorVersions, interactionLatency, latencyReport } from './latency.mjs';
@@ -101,7 +101,7 @@ async function rebuildRepeatedly({ context, page }) {
   const rebuilds = [];
   const memory = {};
   for (let round = 1; round <= REBUILDS; round += 1) {
-    await openColourPicker(page);
+    await openColorPicker(page);
     rebuilds.push(await timeRebuild(page, visibleButton(page, 'Ok')));
     if (round === 1) memory.afterOne = await memoryReading(cdp);
   }
@@ -180,7 +180,7 @@ try {
     figures.wheel = await onHome(
       browser,
       servers.app.url,
-      async ({ page }) => dragWheel(page, await openColourPicker(page), WHEEL_SECONDS),
+      async ({ page }) => dragWheel(page, await openColorPicker(page), WHEEL_SECONDS),
       wheelRecorder,
     );
   });

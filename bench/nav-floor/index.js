@@ -52,7 +52,7 @@ function Page({ title, children }) {
   );
 }
 
-function ColourPicker() {
+function ColorPicker() {
   const { setAccent } = useContext(Settings);
   const [open, setOpen] = useState(false);
   return (
@@ -157,7 +157,7 @@ function tabStack(name, screen, titleKey) {
             title: texts[titleKey],
             headerStyle: { backgroundColor: accent },
             headerLeft: () => <MenuButton />,
-            headerRight: () => <ColourPicker />,
+            headerRight: () => <ColorPicker />,
           }}
         />
       </Stack.Navigator>

@@ -23,14 +23,14 @@ const backgroundOf = (locator) =>
     return best?.colour;
   });
 
-const colourLabel = (page) => page.getByText(HEX);
+const colorLabel = (page) => page.getByText(HEX);
 
 describe('theme colour picker', () => {
   test('a mouse drag across the wheel recolours the app, is stored, and survives a reload', async (t) => {
     const { page } = await openApp(t);
     await reachHome(page);
     const { centre, radius } = await openPicker(page);
-    assert.equal(await colourLabel(page).count(), 0, 'the label is empty before the wheel is touched');
+    assert.equal(await colorLabel(page).count(), 0, 'the label is empty before the wheel is touched');
 
     await page.mouse.move(centre.x + radius * 0.6, centre.y);
     await page.mouse.down();
@@ -44,7 +44,7 @@ describe('theme colour picker', () => {
           steps: 4,
         },
       );
-      const label = colourLabel(page);
+      const label = colorLabel(page);
       await label.waitFor();
       const shown = await label.textContent();
       assert.equal(await backgroundOf(label), rgbOf(shown), 'the panel shows the colour of its label');
@@ -53,7 +53,7 @@ describe('theme colour picker', () => {
     await page.mouse.up();
 
     assert.ok(new Set(seen).size >= 4, `the label followed the thumb: ${seen.join(', ')}`);
-    const last = await colourLabel(page).textContent();
+    const last = await colorLabel(page).textContent();
     await page.waitForFunction((colour) => {
       const raw = localStorage.getItem('root');
       return raw !== null && JSON.parse(JSON.parse(raw).colorrdata) === colour;
@@ -100,7 +100,7 @@ describe('theme colour picker', () => {
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
-    const label = colourLabel(page);
+    const label = colorLabel(page);
     await label.waitFor();
     const shown = await label.textContent();
     await page.waitForFunction((colour) => {

@@ -65,7 +65,7 @@ async function dragOnWheel(page) {
 }
 
 // Ok, once the dialog has slid away: the main area shows again, rebuilt on the Home tab.
-async function confirmColour(page) {
+async function confirmColor(page) {
   await button(page, 'Ok').click();
   await page.getByRole('slider', { name: 'Colour wheel' }).waitFor({ state: 'detached' });
   await heading(page, 'Home').waitFor();
@@ -160,7 +160,7 @@ describe('main area: theme colour', () => {
     await heading(page, 'Saved Jobs List').waitFor();
     await button(page, 'Choose theme colour').click();
     const first = await dragOnWheel(page);
-    await confirmColour(page);
+    await confirmColor(page);
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
     assert.equal(await paintedBehind(heading(page, 'Home')), rgbOf(first));
 
@@ -169,7 +169,7 @@ describe('main area: theme colour', () => {
     const second = await dragOnWheel(page);
     // The status bar follows the wheel before Ok, as the inner header does behind the dialog.
     assert.equal(await themeColor(page), second);
-    await confirmColour(page);
+    await confirmColor(page);
     assert.equal(await paintedBehind(heading(page, 'Home')), rgbOf(second));
     const band = await page
       .getByTestId('search-band')

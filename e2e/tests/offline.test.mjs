@@ -55,7 +55,7 @@ const recordWarnings = () => {
 };
 
 // Turns the colour wheel a little and confirms with Ok: resolves with the colour chosen.
-async function chooseColour(page) {
+async function chooseColor(page) {
   await shownButton(page, 'Choose theme colour').first().click();
   const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
   await wheel.waitFor();
@@ -110,7 +110,7 @@ describe('offline use', () => {
     await shownButton(page, 'Home').click();
     await shownHeading(page, 'Home').waitFor();
 
-    const colour = await chooseColour(page);
+    const colour = await chooseColor(page);
     await shownHeading(page, 'Home').waitFor();
     await page.reload();
     await page.getByTestId('splash').waitFor();

@@ -90,10 +90,10 @@ describe('start-up', () => {
 
   // The theme colour as the page is first drawn: when its first frame (the splash picture) is in
   // the page, before any of the app's scripts has run.
-  const themeColourAtFirstFrame = () => {
+  const themeColorAtFirstFrame = () => {
     new MutationObserver((_, observer) => {
       if (!document.getElementById('boot-splash')) return;
-      window.__firstFrameThemeColour = document.querySelector('meta[name="theme-color"]')?.content;
+      window.__firstFrameThemeColor = document.querySelector('meta[name="theme-color"]')?.content;
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   };
@@ -106,10 +106,10 @@ describe('start-up', () => {
     test(`with ${stored} stored, the theme colour from the first paint is ${shown}`, async (t) => {
       const { page } = await openApp(t, {
         storage: { root: persisted(stored) },
-        initScript: themeColourAtFirstFrame,
+        initScript: themeColorAtFirstFrame,
       });
       await page.getByTestId('splash').waitFor();
-      assert.equal(await page.evaluate(() => window.__firstFrameThemeColour), shown);
+      assert.equal(await page.evaluate(() => window.__firstFrameThemeColor), shown);
       assert.equal(await themeColor(page), shown);
     });
   }

@@ -10,7 +10,7 @@ import { useColors, useStyleFactory } from '../theme';
 import { ColorpickerStyle } from '../theme/styles';
 import { noop } from '../lib/noop';
 import { Button } from './Button';
-import { ColourWheel } from './ColourWheel';
+import { ColorWheel } from './ColorWheel';
 import { DialogLayer } from './DialogLayer';
 
 // The header's theme colour button. Every colour the wheel reports becomes the accent at once;
@@ -25,10 +25,10 @@ export function ColorPicker() {
   const dispatch = useAppDispatch();
   const { replace } = useAppNavigation();
   const [open, setOpen] = useState(false);
-  const [chosenColour, setChosenColour] = useState('');
+  const [chosenColor, setChosenColor] = useState('');
 
-  const onColour = (hex: string) => {
-    setChosenColour(hex);
+  const onColor = (hex: string) => {
+    setChosenColor(hex);
     dispatch(color_picker_set_action(hex));
   };
 
@@ -41,21 +41,19 @@ export function ColorPicker() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label('colourPicker')}
+        accessibilityLabel={label('colorPicker')}
         onPress={() => setOpen(true)}
       >
         <Image source={registry.Color_picker_image} style={styles.pickerImage} />
       </Pressable>
       {/* Only Ok closes the dialog: neither the back button nor the backdrop do. */}
-      <DialogLayer visible={open} onRequestClose={noop} accessibilityLabel={label('colourPicker')}>
+      <DialogLayer visible={open} onRequestClose={noop} accessibilityLabel={label('colorPicker')}>
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityViewIsModal>
             <View style={styles.region}>
-              <View
-                style={[styles.panel, { backgroundColor: chosenColour === '' ? undefined : chosenColour }]}
-              >
-                <Text style={styles.colourText}>{chosenColour}</Text>
-                <ColourWheel startColour={chosenColour} onColour={onColour} />
+              <View style={[styles.panel, { backgroundColor: chosenColor === '' ? undefined : chosenColor }]}>
+                <Text style={styles.colorText}>{chosenColor}</Text>
+                <ColorWheel startColor={chosenColor} onColor={onColor} />
               </View>
             </View>
             <View style={styles.okRow}>

@@ -44,7 +44,7 @@ const TABS: ScreenTable<'tabBar', TabEntry> = {
   },
 };
 
-const tabColour = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.gray_text_color);
+const tabColor = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.gray_text_color);
 
 // The library's label size beneath an icon, in the app's face. The library leaves the label 11
 // units under its icon; a line as tall as the font keeps the descenders inside that room.
@@ -73,7 +73,7 @@ export function HomeScsreenTabAll() {
           component={stack}
           options={{
             tabBarLabel: text(labelKey),
-            tabBarIcon: ({ focused }) => icon(tabColour(focused)),
+            tabBarIcon: ({ focused }) => icon(tabColor(focused)),
           }}
         />
       ))}

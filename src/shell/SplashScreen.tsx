@@ -13,7 +13,7 @@ import { FontsReadyContext } from './FontsReadyContext';
 import { RouteName } from '../navigation/RouteName';
 import splashLength from './splashLength.json';
 import { SLIDER_FACES } from './start/sliderFaces';
-import { setStatusBarColour } from './statusBar';
+import { setStatusBarColor } from './statusBar';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
 export function SplashScreen() {
@@ -25,7 +25,7 @@ export function SplashScreen() {
   const [sliderFacesIn, setSliderFacesIn] = useState(false);
 
   useEffect(() => {
-    if (accent !== '') setStatusBarColour(accent);
+    if (accent !== '') setStatusBarColor(accent);
   });
 
   useEffect(() => {

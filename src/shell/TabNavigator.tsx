@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useColors } from '../theme';
 import type { TabNavigatorParamList } from '../navigation/navigationTypes';
 import { NESTED } from '../navigation/routeTree';
-import { setStatusBarColour } from './statusBar';
+import { setStatusBarColor } from './statusBar';
 import { TabDrawer } from './TabDrawer';
 
 const Stack = createNativeStackNavigator<TabNavigatorParamList>();
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<TabNavigatorParamList>();
 export function TabNavigator() {
   const colors = useColors();
   // Every draw hands the current accent to the system status bar.
-  useEffect(() => setStatusBarColour(colors.theme_backgound));
+  useEffect(() => setStatusBarColor(colors.theme_backgound));
 
   return (
     <Stack.Navigator>

@@ -6,7 +6,7 @@ import { useSyncExternalStore } from 'react';
 let current: string | null = null;
 const listeners = new Set<() => void>();
 
-export function setStatusBarColour(colour: string): void {
+export function setStatusBarColor(colour: string): void {
   if (colour === current) return;
   current = colour;
   listeners.forEach((listener) => listener());
@@ -19,6 +19,6 @@ function subscribe(listener: () => void) {
   };
 }
 
-export function useStatusBarColour(): string | null {
+export function useStatusBarColor(): string | null {
   return useSyncExternalStore(subscribe, () => current);
 }

@@ -1,5 +1,5 @@
 // In the browser the page's theme-color stands in for the status bar.
-export function setStatusBarColour(colour: string): void {
+export function setStatusBarColor(colour: string): void {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = document.createElement('meta');

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { isColour } from '../theme/isColour';
+import { isColor } from '../theme/isColor';
 import { COLOR_PICKER_SET, type ColorPickerSetAction } from './actions';
 
 // `colorrdata` starts as an empty list, which every reader treats as "no colour".
@@ -10,11 +10,11 @@ export const commonInitialState: CommonState = { colorrdata: [] };
 
 const isColorPickerSet = (action: Action): action is ColorPickerSetAction => action.type === COLOR_PICKER_SET;
 
-// An accent that can't be seen (see isColour) is refused as it is picked, as it is when restored:
+// An accent that can't be seen (see isColor) is refused as it is picked, as it is when restored:
 // the one before stays.
 export function commonReducer(state: CommonState = commonInitialState, action: Action): CommonState {
   if (!isColorPickerSet(action)) return state;
-  if (action.colorrdata !== '' && !isColour(action.colorrdata)) {
+  if (action.colorrdata !== '' && !isColor(action.colorrdata)) {
     console.warn(`Refused the accent "${String(action.colorrdata).slice(0, 20)}": it can't be seen`);
     return state;
   }

@@ -12,7 +12,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { isColour } from '../theme/isColour';
+import { isColor } from '../theme/isColor';
 import { keepAccentInTable } from './accentInTable';
 import { commonReducer, type CommonState } from './commonReducer';
 import { DataReducer, type DataState } from './DataReducer';
@@ -37,7 +37,7 @@ function persistedSlice<S>(key: string, validators: FieldValidators<S>) {
 }
 
 const commonPersistConfig = persistedSlice<CommonState>('root', {
-  colorrdata: (value) => value === '' || isEmptyList(value) || isColour(value),
+  colorrdata: (value) => value === '' || isEmptyList(value) || isColor(value),
 });
 const dataPersistConfig = persistedSlice<DataState>('details', { detailsStore: Array.isArray });
 

@@ -39,14 +39,14 @@ export async function pressMenuEntry(name: string) {
 
 // Opens the shown header's colour picker and reports one colour as a drag on the wheel would.
 export async function moveWheelTo(hex: string) {
-  fireEvent.press(labelled('colourPicker'));
+  fireEvent.press(labelled('colorPicker'));
   await act(async () => {
     screen.UNSAFE_getByType(WheelColorPicker).props.onChangeJS({ hex } as ColorFormatsObject);
   });
 }
 
 // Picks a colour and confirms it with the picker's Ok.
-export async function pickColour(hex: string) {
+export async function pickColor(hex: string) {
   await moveWheelTo(hex);
   fireEvent.press(button(i18n.t('Ok')));
   await settle();
@@ -78,7 +78,7 @@ export const headerTitle = (name: string) => screen.getByRole(/^head(er|ing)$/, 
 
 // Every colour drawn behind a header's title: the navigator's header band and anything between it
 // and the title.
-export function headerColours(title: string): string[] {
+export function headerColors(title: string): string[] {
   const colours: string[] = [];
   let node = headerTitle(title).parent;
   while (node && (node.type as { name?: string }).name !== 'Header') {

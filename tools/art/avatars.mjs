@@ -1,4 +1,4 @@
-import { blend } from './colour.mjs';
+import { blend } from './color.mjs';
 import {
   Picture,
   arc,

@@ -1,4 +1,4 @@
-import { hex } from './colour.mjs';
+import { hex } from './color.mjs';
 
 // Builders for Lottie/Bodymovin 5.x documents, limited to what the light SVG player and the native players
 // share: shape layers (groups, ellipses, rectangles, paths, fills, strokes, gradient fills, trim paths),

@@ -1,5 +1,5 @@
 import { PEOPLE, portrait } from './avatars.mjs';
-import { hue } from './colour.mjs';
+import { hue } from './color.mjs';
 import {
   Picture,
   circle,
@@ -117,7 +117,7 @@ function hueWheel(r, cx, cy, radius) {
   );
 }
 
-function colourWheel() {
+function colorWheel() {
   const S = 96;
   const r = new Picture(S, S);
   const wheel = circle(48, 48, 42);
@@ -335,7 +335,7 @@ const picture = (file, draw) => ({ file, draw });
 // Every picture of the app's image folder.
 export const PICTURES = [
   picture('Applogo.png', appLogo),
-  picture('colorpicker.png', colourWheel),
+  picture('colorpicker.png', colorWheel),
   picture('googleicon.png', () => letterBadge('G', '#4f8cff', '#18b47b')),
   picture('codingfive.png', codingEditor),
   picture('codingthree.png', codingLaptop),

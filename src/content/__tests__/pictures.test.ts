@@ -9,7 +9,7 @@ const ROOT = join(__dirname, '../../..');
 const picturePath = (file: string) => join(ROOT, file === 'icon.png' ? 'src/images' : 'src/image', file);
 const PICTURES = [...readdirSync(join(ROOT, 'src/image')), 'icon.png'];
 
-async function distinctColours(file: string) {
+async function distinctColors(file: string) {
   const { data, info } = await sharp(picturePath(file)).raw().toBuffer({ resolveWithObject: true });
   const seen = new Set<number>();
   for (let i = 0; i < data.length; i += info.channels) seen.add(data.readUIntBE(i, 3));
@@ -26,7 +26,7 @@ describe('pictures', () => {
       expect(height).toBe(width);
       expect(width).toBeGreaterThanOrEqual(96);
       expect(width).toBeLessThanOrEqual(512);
-      expect(await distinctColours(file)).toBeGreaterThan(500);
+      expect(await distinctColors(file)).toBeGreaterThan(500);
       expect(bytes.length).toBeLessThan(40 * 1024);
     },
   );

@@ -62,7 +62,7 @@ export function OtpVeryfiveScreen() {
         <CodeField
           digits={6}
           label={text('Enter_six_digit_otp')}
-          focusColour={colors.theme_backgound}
+          focusColor={colors.theme_backgound}
           styles={styles}
         />
         <View style={styles.resendRow}>

@@ -55,7 +55,7 @@ describe('the hardware back button over a layer', () => {
   it('leaves the colour picker open and the screen where it was', async () => {
     await enterMainArea();
     await goTo(RouteName.APPLY_JOB);
-    fireEvent.press(screen.getByRole('button', { name: i18n.t('colourPicker', { ns: 'accessibility' }) }));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('colorPicker', { ns: 'accessibility' }) }));
     await settle();
     await pressBackTwice();
 

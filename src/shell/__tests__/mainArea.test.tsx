@@ -4,12 +4,12 @@ import { catalogues } from '../../i18n';
 import {
   button,
   enterMainArea,
-  headerColours,
+  headerColors,
   headerTitle,
   menu,
   moveWheelTo,
   openMenu,
-  pickColour,
+  pickColor,
   pickLanguage,
   pressMenuEntry,
   resetRun,
@@ -125,9 +125,9 @@ describe('the colour picker', () => {
   it('recolours an inner header at once, while the wheel moves', async () => {
     await enterMainArea();
     await goTo(RouteName.APPLY_JOB);
-    expect(new Set(headerColours('Apply Job'))).toEqual(new Set([DEFAULT_ACCENT]));
+    expect(new Set(headerColors('Apply Job'))).toEqual(new Set([DEFAULT_ACCENT]));
     await moveWheelTo(NEW_ACCENT);
-    expect(new Set(headerColours('Apply Job'))).toEqual(new Set([NEW_ACCENT]));
+    expect(new Set(headerColors('Apply Job'))).toEqual(new Set([NEW_ACCENT]));
   });
 
   const origins: [string, RouteValue][] = [
@@ -143,12 +143,12 @@ describe('the colour picker', () => {
       await enterMainArea();
       const before = mainAreaKey();
       await goTo(route);
-      await pickColour(NEW_ACCENT);
+      await pickColor(NEW_ACCENT);
 
       expect(currentRouteName()).toBe('HomeTab');
       expect(rootRoutes()).toEqual([RouteName.SWIPER_SCREEN, RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
       expect(mainAreaKey()).not.toBe(before);
-      expect(new Set(headerColours('Home'))).toEqual(new Set([NEW_ACCENT]));
+      expect(new Set(headerColors('Home'))).toEqual(new Set([NEW_ACCENT]));
       expect(tabButton('Home')).toBeSelected();
     },
   );

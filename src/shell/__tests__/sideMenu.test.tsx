@@ -9,7 +9,7 @@ import {
   enterMainArea,
   menu,
   openMenu,
-  pickColour,
+  pickColor,
   pressMenuEntry,
   resetRun,
   switchTo,
@@ -99,7 +99,7 @@ describe('the menu across a language switch', () => {
 });
 
 describe('the menu icons', () => {
-  const glyphColours = () =>
+  const glyphColors = () =>
     screen
       .getByTestId('side-menu')
       .findAll((node) => (node.type as unknown) === 'Text' && node.props['aria-hidden'] === true)
@@ -108,11 +108,11 @@ describe('the menu icons', () => {
   it('are drawn in the accent, after a confirmed colour change in the new one', async () => {
     await enterMainArea();
     await openMenu();
-    expect(glyphColours()).toEqual(Array(10).fill(DEFAULT_ACCENT));
+    expect(glyphColors()).toEqual(Array(10).fill(DEFAULT_ACCENT));
 
     await pressMenuEntry('Home');
-    await pickColour('#3366cc');
+    await pickColor('#3366cc');
     await openMenu();
-    expect(glyphColours()).toEqual(Array(10).fill('#3366cc'));
+    expect(glyphColors()).toEqual(Array(10).fill('#3366cc'));
   });
 });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { enterMainArea, pickColour, resetRun } from '../../testing/mainArea';
+import { enterMainArea, pickColor, resetRun } from '../../testing/mainArea';
 import { renderApp } from '../../testing/renderApp';
 import { StatusBarArea } from '../StatusBarArea';
 import { statusBarContentFor } from '../statusBarContent';
@@ -39,10 +39,10 @@ describe('the area behind the status bar', () => {
   it('follows a newly picked accent in the main area, with dark content on a pale colour', async () => {
     await resetRun();
     await enterMainArea();
-    await pickColour('#ffe066');
+    await pickColor('#ffe066');
     expect(band()).toMatchObject({ height: 47, backgroundColor: '#ffe066' });
     expect(barContent()).toBe('dark-content');
-    await pickColour('#1b5e20');
+    await pickColor('#1b5e20');
     expect(band().backgroundColor).toBe('#1b5e20');
     expect(barContent()).toBe('light-content');
   });

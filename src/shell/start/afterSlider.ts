@@ -12,7 +12,7 @@ export const onboardingPieces: readonly (() => unknown)[] = [
   () => require('../../content'),
   () => require('../../theme/styles'),
   // The header's colour wheel, with its libraries, comes in through the components' index.
-  () => require('../../components/ColourWheel'),
+  () => require('../../components/ColorWheel'),
   () => require('../../components'),
   () => require('../../screens/onboarding/TranslationScreen'),
   () => require('../../screens/onboarding/LoginScreen'),

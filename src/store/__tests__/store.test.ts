@@ -10,7 +10,7 @@ const persisted = (field: string, value: unknown) =>
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
-const storedColour = async () => {
+const storedColor = async () => {
   const raw = await AsyncStorage.getItem('root');
   return raw === null ? undefined : JSON.parse(JSON.parse(raw).colorrdata);
 };
@@ -106,7 +106,7 @@ describe('saving', () => {
     }
     store.dispatch(color_picker_set_action('#abcdef'));
     await persistor.flush();
-    expect(await storedColour()).toBe('#abcdef');
+    expect(await storedColor()).toBe('#abcdef');
   });
 
   it('never touches the details entry when the colour changes', async () => {
@@ -132,7 +132,7 @@ describe('saving', () => {
     expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('details'))!).detailsStore)).toEqual([
       { id: 1 },
     ]);
-    expect(await storedColour()).toBe('#123456');
+    expect(await storedColor()).toBe('#123456');
   });
 
   it('changes nothing and writes nothing for an unknown action', async () => {
@@ -156,7 +156,7 @@ describe('saving', () => {
       store.dispatch(color_picker_set_action(colour));
       await persistor.flush();
       expect(store.getState().commonReducer.colorrdata).toBe('#3366ff');
-      expect(await storedColour()).toBe('#3366ff');
+      expect(await storedColor()).toBe('#3366ff');
       expect(warn).toHaveBeenCalledWith(expect.stringContaining("can't be seen"));
     },
   );

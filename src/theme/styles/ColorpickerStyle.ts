@@ -29,7 +29,7 @@ export const ColorpickerStyle = (_colors: ColorTable) =>
     },
     region: { height: 300 },
     panel: { flex: 1, borderRadius: 7, padding: 10 },
-    colourText: { color: 'white', ...textFace(Fonts.Poppins_Medium, SF(20)) },
+    colorText: { color: 'white', ...textFace(Fonts.Poppins_Medium, SF(20)) },
     wheelHost: { flex: 1, justifyContent: 'center', alignItems: 'center' },
     wheel: { width: 240 },
     okRow: { marginTop: 30 },

@@ -7,7 +7,7 @@ import {
   enterMainArea,
   languageOptionNames,
   openLanguageList,
-  pickColour,
+  pickColor,
   pickLanguage,
   resetRun,
 } from '../../../testing/mainArea';
@@ -80,7 +80,7 @@ describe('the settings screen', () => {
     fireEvent(locationSwitch(), 'valueChange', true);
     await pickLanguage('Spanish');
     await goTo(RouteName.APPLY_JOB);
-    await pickColour('#3366cc');
+    await pickColor('#3366cc');
     await goTo(RouteName.SETTING_SCREEN);
 
     expect(shownLanguage('English')).toBeOnTheScreen();

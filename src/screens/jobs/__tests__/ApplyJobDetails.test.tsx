@@ -16,7 +16,7 @@ const openTracking = () => openScreen(RouteName.APPLY_JOB_DETAILS);
 const GREY = Colors.gray_text_color;
 const stages = () => screen.getAllByTestId('tracking-stage');
 const markOf = (stage: ReturnType<typeof stages>[number]) => within(stage).getByRole('image');
-const glyphColour = (mark: ReturnType<typeof markOf>) =>
+const glyphColor = (mark: ReturnType<typeof markOf>) =>
   StyleSheet.flatten(within(mark).UNSAFE_getByType(Text).props.style).color;
 const connectorOf = (stage: ReturnType<typeof stages>[number]) => within(stage).queryByTestId(/^connector-/);
 
@@ -63,7 +63,7 @@ describe('application tracking', () => {
 
   it('draws the marks and solid lines of a new instance in a newly picked accent', async () => {
     await openTracking();
-    expect(glyphColour(markOf(stages()[2]))).toBe(DEFAULT_ACCENT);
+    expect(glyphColor(markOf(stages()[2]))).toBe(DEFAULT_ACCENT);
 
     await act(async () => {
       store.dispatch(color_picker_set_action('#3366cc'));
@@ -73,10 +73,10 @@ describe('application tracking', () => {
     await settle();
 
     const [toCome, current, ...done] = stages();
-    expect(glyphColour(markOf(toCome))).toBe(GREY);
+    expect(glyphColor(markOf(toCome))).toBe(GREY);
     expect(StyleSheet.flatten(connectorOf(toCome)?.props.style).borderColor).toBeUndefined();
-    expect(glyphColour(markOf(current))).toBe('#3366cc');
-    for (const stage of done) expect(glyphColour(markOf(stage))).toBe('#3366cc');
+    expect(glyphColor(markOf(current))).toBe('#3366cc');
+    for (const stage of done) expect(glyphColor(markOf(stage))).toBe('#3366cc');
     for (const stage of [current, ...done.slice(0, -1)]) {
       expect(StyleSheet.flatten(connectorOf(stage)?.props.style).backgroundColor).toBe('#3366cc');
     }

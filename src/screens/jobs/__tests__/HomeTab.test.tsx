@@ -73,21 +73,21 @@ describe('the home tab', () => {
 
   it('colours the search glyph with a new accent at once and its band once the tab is built anew', async () => {
     const band = () => screen.getByTestId('search-band');
-    const bandColour = () => StyleSheet.flatten(band().props.style).backgroundColor;
-    const glyphColour = () =>
+    const bandColor = () => StyleSheet.flatten(band().props.style).backgroundColor;
+    const glyphColor = () =>
       StyleSheet.flatten(
         band()
           .findAll((node) => (node.type as unknown) === 'Text' && node.props['aria-hidden'] === true)
           .at(0)?.props.style,
       ).color;
     await enterMainArea();
-    expect([bandColour(), glyphColour()]).toEqual([DEFAULT_ACCENT, DEFAULT_ACCENT]);
+    expect([bandColor(), glyphColor()]).toEqual([DEFAULT_ACCENT, DEFAULT_ACCENT]);
 
     await moveWheelTo('#3366cc');
-    expect([bandColour(), glyphColour()]).toEqual([DEFAULT_ACCENT, '#3366cc']);
+    expect([bandColor(), glyphColor()]).toEqual([DEFAULT_ACCENT, '#3366cc']);
     fireEvent.press(button('Ok'));
     await settle();
-    expect([bandColour(), glyphColour()]).toEqual(['#3366cc', '#3366cc']);
+    expect([bandColor(), glyphColor()]).toEqual(['#3366cc', '#3366cc']);
   });
 });
 

@@ -17,7 +17,7 @@ const caretBox = () =>
 
 describe('the code field', () => {
   it('is one named field whose digits fill the boxes, with a caret while focused; other characters and a seventh digit are dropped', () => {
-    render(<CodeField digits={6} label="Code" focusColour="red" styles={Otpstyle(Colors)} />);
+    render(<CodeField digits={6} label="Code" focusColor="red" styles={Otpstyle(Colors)} />);
     const field = screen.getByLabelText('Code');
     expect(shownDigits()).toEqual(['', '', '', '', '', '']);
 

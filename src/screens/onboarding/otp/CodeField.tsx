@@ -8,7 +8,7 @@ type CodeFieldProps = {
   digits: number;
   // Names the field for screen readers.
   label: string;
-  focusColour: string;
+  focusColor: string;
   styles: ReturnType<typeof Otpstyle>;
 };
 
@@ -17,7 +17,7 @@ const onlyDigits = (typed: string, digits: number) => typed.replace(/\D/g, '').s
 // The code boxes over one text field that takes every key and tap: the boxes only show its digits,
 // so screen readers and the keyboard meet a single named field rather than six unnamed stops.
 // The field keeps what is typed for itself; nothing reads it.
-export function CodeField({ digits, label, focusColour, styles }: CodeFieldProps) {
+export function CodeField({ digits, label, focusColor, styles }: CodeFieldProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const nextBox = Math.min(code.length, digits - 1);
@@ -30,12 +30,12 @@ export function CodeField({ digits, label, focusColour, styles }: CodeFieldProps
         <View
           key={index}
           testID="otp-input"
-          style={[layout.box, styles.codeBox, focused && index === nextBox && { borderColor: focusColour }]}
+          style={[layout.box, styles.codeBox, focused && index === nextBox && { borderColor: focusColor }]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
           {index === caretAt ? (
-            <View testID="otp-caret" style={[layout.caret, { backgroundColor: focusColour }]} />
+            <View testID="otp-caret" style={[layout.caret, { backgroundColor: focusColor }]} />
           ) : (
             <Text style={styles.codeDigit}>{code[index] ?? ''}</Text>
           )}

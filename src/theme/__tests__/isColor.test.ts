@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { runInNewContext } from 'vm';
 
-import { isColour } from '../isColour';
+import { isColor } from '../isColor';
 
 const long = (opening: string) => `${opening}${'1'.repeat(10_000 - opening.length)}`;
 
@@ -28,13 +28,13 @@ const unusable: [string, unknown][] = [
   ]),
 ];
 
-describe('isColour', () => {
+describe('isColor', () => {
   it.each(usable)('accepts the picker form %s', (value) => {
-    expect(isColour(value)).toBe(true);
+    expect(isColor(value)).toBe(true);
   });
 
   it.each(unusable)('rejects %s', (_name, value) => {
-    expect(isColour(value)).toBe(false);
+    expect(isColor(value)).toBe(false);
   });
 });
 
@@ -46,7 +46,7 @@ describe("the page's stored-accent step", () => {
   const DEFAULT = '#f95c85';
 
   // The theme colour the page shows with `stored` as the stored entry of the accent's slice.
-  function themeColourWith(stored: string | null): string {
+  function themeColorWith(stored: string | null): string {
     let content = DEFAULT;
     const meta = { setAttribute: (_name: string, value: string) => (content = value) };
     runInNewContext(step, {
@@ -64,7 +64,7 @@ describe("the page's stored-accent step", () => {
   it.each([...usable.map((value) => [value, value] as const), ...unusable])(
     'agrees with the app on %s',
     (_name, value) => {
-      expect(themeColourWith(entryOf(value))).toBe(isColour(value) ? value : DEFAULT);
+      expect(themeColorWith(entryOf(value))).toBe(isColor(value) ? value : DEFAULT);
     },
   );
 
@@ -74,6 +74,6 @@ describe("the page's stored-accent step", () => {
     ['an entry without the accent', '{}'],
     ['an accent that is not JSON', JSON.stringify({ colorrdata: '#3366ff' })],
   ])('keeps the default with %s', (_name, stored) => {
-    expect(themeColourWith(stored)).toBe(DEFAULT);
+    expect(themeColorWith(stored)).toBe(DEFAULT);
   });
 });

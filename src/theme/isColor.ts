@@ -10,7 +10,7 @@ const LEAST_ALPHA = 0x80;
 // True for a colour in the picker's form that can be seen. The page's first step before any
 // script (public/index.html) applies this same rule to the stored accent; a test holds the two
 // to the same table of cases.
-export function isColour(value: unknown): value is string {
+export function isColor(value: unknown): value is string {
   if (typeof value !== 'string' || value.length > LONGEST || !PICKER_COLOUR.test(value)) return false;
   return value.length < LONGEST || parseInt(value.slice(7), 16) >= LEAST_ALPHA;
 }

@@ -6,28 +6,28 @@ import { useStyleFactory } from '../theme';
 import { ColorpickerStyle } from '../theme/styles';
 import { noop } from '../lib/noop';
 
-type ColourWheelProps = {
+type ColorWheelProps = {
   // The colour to start from; empty starts from the wheel's own colour.
-  startColour?: string;
+  startColor?: string;
   // Called with the hex text of every colour the wheel reports while it is touched or dragged.
-  onColour?: (hex: string) => void;
+  onColor?: (hex: string) => void;
 };
 
 // A hue and saturation wheel with a 50-unit thumb and no slider.
-export function ColourWheel({ startColour = '', onColour = noop }: ColourWheelProps) {
+export function ColorWheel({ startColor = '', onColor = noop }: ColorWheelProps) {
   const styles = useStyleFactory(ColorpickerStyle);
   const label = useAccessibilityLabel();
   // The wheel keeps its own colour while it is shown; feeding every report back into it would make
   // it chase its own, already older, colours during a drag.
-  const [initial] = useState(startColour);
+  const [initial] = useState(startColor);
   return (
     <WheelColorPicker
       value={initial === '' ? undefined : initial}
       thumbSize={50}
-      onChangeJS={(colour: ColorFormatsObject) => onColour(colour.hex)}
+      onChangeJS={(colour: ColorFormatsObject) => onColor(colour.hex)}
       style={styles.wheelHost}
     >
-      <Panel3 style={styles.wheel} accessibilityLabel={label('colourWheel')} />
+      <Panel3 style={styles.wheel} accessibilityLabel={label('colorWheel')} />
     </WheelColorPicker>
   );
 }
