@@ -1,7 +1,10 @@
 // Steps of a phone held in the hand: a touch screen, raw finger swipes, and the browser's back and
 // forward buttons.
 
+import assert from 'node:assert/strict';
+
 import { openApp } from './harness.mjs';
+import { button } from './page.mjs';
 
 // The app in a phone-like context: a touch screen and a mobile viewport.
 export const openOnPhone = (t, options = {}) =>
@@ -30,3 +33,14 @@ export const pressForward = (page) => traverse(page, 1);
 
 // The path the address bar shows.
 export const shownPath = (page) => page.evaluate(() => window.location.pathname);
+
+// The menu open on Home: back closes it and forward leaves it closed, on the same address.
+export async function backClosesMenuForwardKeepsItClosed(page) {
+  const closeMenu = button(page, 'Close menu');
+  await pressBack(page);
+  await closeMenu.waitFor({ state: 'hidden' });
+  assert.equal(await shownPath(page), '/home');
+  await pressForward(page);
+  assert.equal(await closeMenu.isVisible(), false, 'forward left the menu closed');
+  assert.equal(await shownPath(page), '/home');
+}

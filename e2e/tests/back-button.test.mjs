@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { PROFILE_DIALOGS, reachHome, reachLogin } from '../flows.mjs';
-import { openOnPhone, pressBack, pressForward, shownPath } from '../touch.mjs';
+import {
+  backClosesMenuForwardKeepsItClosed,
+  openOnPhone,
+  pressBack,
+  pressForward,
+  shownPath,
+} from '../touch.mjs';
 import { button } from '../page.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -52,12 +58,7 @@ describe('the browser’s back button closes the top layer first', () => {
     await button(page, 'Logout').click();
     await backCloses(page, text(page, 'Are you sure want to logout?'));
     await button(page, 'Logout').waitFor();
-    await pressBack(page);
-    await button(page, 'Close menu').waitFor({ state: 'hidden' });
-    assert.equal(await shownPath(page), '/home');
-    await pressForward(page);
-    assert.equal(await button(page, 'Close menu').isVisible(), false, 'forward left the menu closed');
-    assert.equal(await shownPath(page), '/home');
+    await backClosesMenuForwardKeepsItClosed(page);
     // Opened again, the menu closes by back again.
     await button(page, 'Open menu').click();
     await button(page, 'Close menu').waitFor();

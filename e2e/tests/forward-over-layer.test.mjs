@@ -3,7 +3,13 @@ import { describe, test } from 'node:test';
 
 import { openPicker, reachHome } from '../flows.mjs';
 import { button, heading, shownHeading, tab } from '../page.mjs';
-import { openOnPhone, pressBack, pressForward, shownPath } from '../touch.mjs';
+import {
+  backClosesMenuForwardKeepsItClosed,
+  openOnPhone,
+  pressBack,
+  pressForward,
+  shownPath,
+} from '../touch.mjs';
 
 // WebKit has no Navigation API: there a history step tells neither its direction nor its length.
 const withoutNavigationApi = () => {
@@ -92,10 +98,5 @@ test('without the Navigation API, back closes the menu and forward leaves it clo
   await reachHome(page);
   await button(page, 'Open menu').click();
   await button(page, 'Close menu').waitFor();
-  await pressBack(page);
-  await button(page, 'Close menu').waitFor({ state: 'hidden' });
-  assert.equal(await shownPath(page), '/home');
-  await pressForward(page);
-  assert.equal(await button(page, 'Close menu').isVisible(), false, 'forward left the menu closed');
-  assert.equal(await shownPath(page), '/home');
+  await backClosesMenuForwardKeepsItClosed(page);
 });
