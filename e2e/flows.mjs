@@ -14,6 +14,14 @@ export async function reachLanguage(page) {
   await button(page, 'Confirm').waitFor();
 }
 
+// Picks a language on the language screen and confirms it with that language's caption.
+export async function chooseIntroLanguage(page, language, confirmCaption) {
+  await reachLanguage(page);
+  await page.getByRole('combobox', { name: 'Select Your Language' }).click();
+  await page.getByRole('radio', { name: language, exact: true }).click();
+  await button(page, confirmCaption).click();
+}
+
 // Confirms the language (English unless the test chose another): the login form shows.
 export async function reachLogin(page) {
   await reachLanguage(page);

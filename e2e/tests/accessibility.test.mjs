@@ -8,8 +8,8 @@ import {
   passSplash,
   PROFILE_DIALOGS,
   reachHome,
-  reachLanguage,
   reachLogin,
+  chooseIntroLanguage,
 } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
 import { button, heading, tab } from '../page.mjs';
@@ -285,10 +285,7 @@ describe('accessibility', { concurrency: true }, () => {
 
   test('icon-only controls are named in the current language: French', async (t) => {
     const { page } = await openApp(t);
-    await reachLanguage(page);
-    await page.getByRole('combobox', { name: 'Select Your Language' }).click();
-    await page.getByRole('radio', { name: 'French', exact: true }).click();
-    await button(page, 'Confirmer').click();
+    await chooseIntroLanguage(page, 'French', 'Confirmer');
 
     await button(page, 'Afficher le mot de passe').click();
     await button(page, 'Masquer le mot de passe').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
-import { chooseEntry, openChat, reachHome, reachLanguage, reachLogin } from '../flows.mjs';
+import { chooseEntry, openChat, reachHome, reachLogin, chooseIntroLanguage } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
 import { button, rgbOf, tab } from '../page.mjs';
 import { openOnPhone } from '../touch.mjs';
@@ -185,10 +185,7 @@ describe('drawn details', { concurrency: true }, () => {
   describe('Arabic keeps side-by-side texts apart by a gap', { concurrency: true }, () => {
     test('"Already a member?" and the Login link', async (t) => {
       const { page } = await openApp(t);
-      await reachLanguage(page);
-      await page.getByRole('combobox', { name: 'Select Your Language' }).click();
-      await page.getByRole('radio', { name: 'Arabic', exact: true }).click();
-      await button(page, 'تأكيد').click();
+      await chooseIntroLanguage(page, 'Arabic', 'تأكيد');
       await page.getByRole('link', { name: 'سجّل الآن', exact: true }).click();
       const question = await inkOf(page.getByText('هل أنت عضو بالفعل؟', { exact: true }));
       const link = await inkOf(page.getByRole('link', { name: 'تسجيل الدخول', exact: true }));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { passSplash, reachHome, reachLanguage, reachLogin, signInToHome } from '../flows.mjs';
+import { passSplash, reachHome, reachLogin, signInToHome, chooseIntroLanguage } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
 import { button } from '../page.mjs';
 
@@ -58,10 +58,7 @@ const boldness = (element) => {
 describe('text faces', () => {
   test('in Arabic the login title, the Register link and the OTP title are drawn bold', async (t) => {
     const { page } = await openApp(t);
-    await reachLanguage(page);
-    await page.getByRole('combobox', { name: 'Select Your Language' }).click();
-    await page.getByRole('radio', { name: 'Arabic', exact: true }).click();
-    await button(page, 'تأكيد').click();
+    await chooseIntroLanguage(page, 'Arabic', 'تأكيد');
     await page.getByRole('textbox', { name: 'أدخل رقم هاتفك المحمول', exact: true }).waitFor();
     // The title comes before the Login button's caption of the same text.
     const drawn = [

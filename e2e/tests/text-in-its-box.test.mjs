@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openMenu, reachLanguage, reachLogin } from '../flows.mjs';
+import { chooseIntroLanguage, openMenu, reachLogin } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
 import { button } from '../page.mjs';
 
@@ -45,10 +45,7 @@ const LANGUAGES = {
 // From the language screen, in `language`, to the job and location chips.
 async function reachChips(page, language) {
   const says = LANGUAGES[language];
-  await reachLanguage(page);
-  await page.getByRole('combobox', { name: 'Select Your Language' }).click();
-  await page.getByRole('radio', { name: language, exact: true }).click();
-  await button(page, says.confirm).click();
+  await chooseIntroLanguage(page, language, says.confirm);
   await button(page, says.login).click();
   await button(page, says.verify).click();
   await button(page, says.ok).click();
