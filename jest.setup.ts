@@ -43,11 +43,16 @@ const onlyNestedOnPurpose = (message: string) => {
   );
 };
 
+// Redux Toolkit's development checks time themselves and warn when one action took longer than
+// 32 ms. The state is a colour and a list; on a loaded test machine the check is merely slow.
+const SLOW_STORE_CHECK = /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/;
+
 const KNOWN_WARNINGS: KnownWarning[] = [
   {
     level: 'warn',
     matches: (message) => message.startsWith(SAME_NAME_NESTED) && onlyNestedOnPurpose(message),
   },
+  { level: 'warn', matches: (message) => SLOW_STORE_CHECK.test(message) },
 ];
 
 installConsoleGuard(KNOWN_WARNINGS);
