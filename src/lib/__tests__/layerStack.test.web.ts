@@ -1,12 +1,8 @@
 import { listenForHistorySteps } from '../historySteps';
 import { listenForLayers, openLayer, openNavigatorLayer } from '../layerStack';
+import { go } from '../../testing/history';
 
 // jsdom, like WebKit, has no Navigation API: a step's direction comes from the entries' places.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-const go = async (delta: number) => {
-  window.history.go(delta);
-  await settle();
-};
 const path = () => window.location.pathname;
 
 // The paths of the steps that reached the navigators, which listen after the layers.

@@ -1,12 +1,8 @@
 import { listenForHistorySteps } from '../../../lib/historySteps';
 import { renderOnPage } from '../../../testing/renderOnPage';
 import { useRunHistory } from '../runHistory';
+import { go } from '../../../testing/history';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-const go = async (delta: number) => {
-  window.history.go(delta);
-  await settle();
-};
 const path = () => window.location.pathname;
 
 function App() {
