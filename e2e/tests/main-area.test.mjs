@@ -167,7 +167,15 @@ describe('main area: theme colour', () => {
     await chooseEntry(page, 'Apply Job');
     await button(page, 'Choose theme colour').click();
     const second = await dragOnWheel(page);
-    // The status bar follows the wheel before Ok, as the inner header does behind the dialog.
+    // The status bar follows the wheel before Ok, as the inner header does behind the dialog; the
+    // screens behind the dialog redraw in the new accent once the wheel's own frame is drawn.
+    await page
+      .waitForFunction(
+        (colour) => document.querySelector('meta[name="theme-color"]')?.content === colour,
+        second,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     assert.equal(await themeColor(page), second);
     await confirmColor(page);
     assert.equal(await paintedBehind(heading(page, 'Home')), rgbOf(second));
