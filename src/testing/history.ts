@@ -3,7 +3,7 @@
 // queued after a step runs behind all of that, however slow the machine is.
 const ROUNDS = 10;
 
-async function settleHistory() {
+export async function settleHistory() {
   for (let round = 0; round < ROUNDS; round += 1) {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }

@@ -3,8 +3,9 @@ import { act } from 'react';
 import { renderOnPage } from '../../testing/renderOnPage';
 import { DialogLayer } from '../DialogLayer';
 import { listenForHistorySteps } from '../../lib/historySteps';
+import { settleHistory } from '../../testing/history';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(settleHistory);
 const escape = () => act(() => window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' })));
 const back = async () => {
   window.history.back();
