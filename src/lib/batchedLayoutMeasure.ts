@@ -1,0 +1,2 @@
+// Phones lay out natively and report each view's layout themselves.
+export function measureLayoutsInBatches(): void {}
