@@ -24,6 +24,25 @@ function drawOnTick(draw: () => void) {
   };
 }
 
+type Animation = ReturnType<Player['loadAnimation']>;
+// A player whose screen is hidden, kept with the frame it showed, for when the screen shows again.
+type Kept = { animation: Animation; source: LottieProps['source']; fit: LottieProps['fit']; frame: number };
+
+// A hidden screen keeps its page elements but not its effects: each player there is kept by its
+// element and taken up again when the screen shows, rather than built anew. A hidden screen that
+// is closed takes its elements off the page; their players are let go at the next player's start.
+const keptWhileHidden = new Map<HTMLElement, Kept>();
+function takeKept(container: HTMLElement) {
+  const kept = keptWhileHidden.get(container);
+  keptWhileHidden.delete(container);
+  for (const [element, { animation }] of keptWhileHidden) {
+    if (element.isConnected) continue;
+    animation.destroy();
+    keptWhileHidden.delete(element);
+  }
+  return kept;
+}
+
 // On the web the light SVG player plays the same documents without the native module.
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {
   const host = useRef<View>(null);
@@ -36,9 +55,14 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = '
     if (!container) return;
     let ended = false;
     let inView = false;
-    let animation: ReturnType<Player['loadAnimation']> | undefined;
+    let animation: Animation | undefined;
     let stopDrawing: (() => void) | undefined;
     let shownFrame = 0;
+    const kept = takeKept(container);
+    if (kept && kept.source === source && kept.fit === fit) {
+      animation = kept.animation;
+      shownFrame = kept.frame;
+    } else kept?.animation.destroy();
     // Plays on from the frame shown last, in the document's own time, looping.
     const resume = () => {
       if (!animation || stopDrawing) return;
@@ -91,7 +115,10 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = '
       ended = true;
       watcher.disconnect();
       pause();
-      animation?.destroy();
+      // Still on the page: the screen is hidden, not closed.
+      if (animation && container.isConnected)
+        keptWhileHidden.set(container, { animation, source, fit, frame: shownFrame });
+      else animation?.destroy();
     };
   }, [source, fit]);
 

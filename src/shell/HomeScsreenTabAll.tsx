@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -7,6 +7,7 @@ import { Icon } from '../components';
 import { useText, type TextKey } from '../i18n';
 import { Colors, Fonts, SF, SH, textFace } from '../theme';
 import { arrivalGuard } from './arrivalGuard';
+import { PausedWhenHidden } from './PausedWhenHidden';
 import type { TabParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
@@ -44,6 +45,10 @@ const TABS: ScreenTable<'tabBar', TabEntry> = {
   },
 };
 
+// A tab that is not shown pauses, under the run-on tap guard.
+const tabLayout = ({ children }: { children: ReactElement }) =>
+  arrivalGuard({ children: <PausedWhenHidden>{children}</PausedWhenHidden> });
+
 const tabColor = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.gray_text_color);
 
 // The library's label size beneath an icon, in the app's face. The library leaves the label 11
@@ -55,7 +60,7 @@ export function HomeScsreenTabAll() {
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_TAB}
-      screenLayout={arrivalGuard}
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.theme_backgound,

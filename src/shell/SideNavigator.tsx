@@ -51,10 +51,14 @@ const INNER_SCREENS: ScreenTable<'sideDrawer', InnerScreen> = {
   },
 };
 
+const isInnerScreen = (routeName: string) => routeName !== RouteName.HOME_SCREEN;
 // The tab area holds a drawer of its own, which its edge swipe opens: there this drawer's swipe is
-// off, on phones as in the browser, so one swipe is armed on every screen.
-const ownsEdgeSwipe = (routeName: string) => routeName !== RouteName.HOME_SCREEN;
-const innerScreenLayout = drawerScreenLayout(ownsEdgeSwipe);
+// off, on phones as in the browser, so one swipe is armed on every screen. And the tab area stays
+// drawn under an inner screen, as it colours the status bar (TabNavigator); its tabs pause on their own.
+const innerScreenLayout = drawerScreenLayout({
+  ownsEdgeSwipe: isInnerScreen,
+  pausesWhenHidden: isInnerScreen,
+});
 
 // The main area: a drawer around the tab area and the inner screens. It applies the stored accent
 // like the root does, so the inner screens' headers take a new colour at once.
@@ -76,7 +80,7 @@ export function SideNavigator() {
             drawerStyle: { width: 270, backgroundColor: Colors.White_text_color },
             overlayAccessibilityLabel: label('closeMenu'),
             // The browser's edge swipe is the app's own (EdgeSwipe).
-            swipeEnabled: Platform.OS !== 'web' && ownsEdgeSwipe(route.name),
+            swipeEnabled: Platform.OS !== 'web' && isInnerScreen(route.name),
           })}
         >
           <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />

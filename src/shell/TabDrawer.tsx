@@ -13,7 +13,7 @@ import type { TabDrawerParamList } from '../navigation/navigationTypes';
 import { NESTED } from '../navigation/routeTree';
 
 const Drawer = createDrawerNavigator<TabDrawerParamList>();
-const tabAreaLayout = drawerScreenLayout(() => true);
+const tabAreaLayout = drawerScreenLayout({ ownsEdgeSwipe: () => true, pausesWhenHidden: () => false });
 
 function TabDrawerContent(props: DrawerContentComponentProps) {
   return (

@@ -2,10 +2,17 @@ import type { ReactElement } from 'react';
 
 import { arrivalGuard } from './arrivalGuard';
 import { EdgeSwipe } from './history/EdgeSwipe';
+import { PausedWhenHidden } from './PausedWhenHidden';
 
-// The layout of a drawer's screens: the edge swipe that opens the drawer where the screen has no
-// drawer of its own inside, under the run-on tap guard.
-export function drawerScreenLayout(edgeSwipeFor: (routeName: string) => boolean) {
+type DrawerScreenRules = {
+  // Where the screen has no drawer of its own inside, its edge swipe opens this one.
+  ownsEdgeSwipe: (routeName: string) => boolean;
+  // Whether the screen pauses while another of the drawer's screens shows.
+  pausesWhenHidden: (routeName: string) => boolean;
+};
+
+// The layout of a drawer's screens: the edge swipe that opens the drawer, under the run-on tap guard.
+export function drawerScreenLayout({ ownsEdgeSwipe, pausesWhenHidden }: DrawerScreenRules) {
   return function DrawerScreenLayout({
     children,
     route,
@@ -13,8 +20,9 @@ export function drawerScreenLayout(edgeSwipeFor: (routeName: string) => boolean)
     children: ReactElement;
     route: { name: string };
   }) {
+    const screen = <EdgeSwipe enabled={ownsEdgeSwipe(route.name)}>{children}</EdgeSwipe>;
     return arrivalGuard({
-      children: <EdgeSwipe enabled={edgeSwipeFor(route.name)}>{children}</EdgeSwipe>,
+      children: pausesWhenHidden(route.name) ? <PausedWhenHidden>{screen}</PausedWhenHidden> : screen,
     });
   };
 }

@@ -1,0 +1,89 @@
+import { act, Activity } from 'react';
+
+import { splashAnimation } from '../../content/splashAnimation';
+import { lottiePlayer } from '../../lib/lottiePlayer';
+import { renderOnPage } from '../../testing/renderOnPage';
+import { Lottie } from '../Lottie';
+
+// The test machine's module loader can't load a chunk by dynamic import: the player comes in as a
+// plain module, the same library the chunk holds.
+jest.mock('../../lib/lottiePlayer', () => {
+  const { codeChunk } = jest.requireActual('../../lib/codeChunk');
+  return {
+    lottiePlayer: codeChunk(() =>
+      Promise.resolve(jest.requireActual('lottie-web/build/player/lottie_light')),
+    ),
+  };
+});
+
+// jsdom draws on no canvas; the player asks for one as it loads. Any drawing call does nothing.
+const noDrawing = new Proxy({}, { get: () => () => undefined, set: () => true });
+HTMLCanvasElement.prototype.getContext = (() => noDrawing) as never;
+
+// Nor structuredClone; the documents are plain JSON.
+globalThis.structuredClone ??= <T,>(value: T): T => JSON.parse(JSON.stringify(value));
+
+// jsdom has no IntersectionObserver: every player is taken to be in view as soon as it is watched.
+class InView {
+  constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
+  observe() {
+    queueMicrotask(() => this.report([{ isIntersecting: true }]));
+  }
+  disconnect() {}
+}
+Object.assign(window, { IntersectionObserver: InView });
+
+const drawings = () => [...document.querySelectorAll('svg')];
+const settle = () => act(() => lottiePlayer.load().then(() => undefined));
+const players = async () => (await lottiePlayer.load()).getRegisteredAnimations();
+const registered = async () => (await players()).length;
+
+const onScreen = (mode: 'visible' | 'hidden', source = splashAnimation) => (
+  <Activity mode={mode}>
+    <Lottie source={source} />
+  </Activity>
+);
+
+test('a player on a hidden screen is kept and plays on when the screen shows again', async () => {
+  const page = renderOnPage(onScreen('visible'));
+  await settle();
+  const [drawing] = drawings();
+  expect(drawing).toBeDefined();
+  const before = await registered();
+
+  page.rerender(onScreen('hidden'));
+  page.rerender(onScreen('visible'));
+  await settle();
+  expect(drawings()).toEqual([drawing]);
+  expect(await registered()).toBe(before);
+  page.rerender(<></>);
+});
+
+test('a player is let go when its screen closes, shown or hidden', async () => {
+  const before = await registered();
+  const page = renderOnPage(onScreen('visible'));
+  await settle();
+  page.rerender(onScreen('hidden'));
+  page.rerender(<></>);
+  // The next player to start lets go of the ones whose screens are gone.
+  page.rerender(onScreen('visible'));
+  await settle();
+  expect(await registered()).toBe(before + 1);
+  page.rerender(<></>);
+  expect(await registered()).toBe(before);
+});
+
+test('a new document gets a new player in place of the kept one', async () => {
+  const page = renderOnPage(onScreen('visible'));
+  await settle();
+  const first = (await players()).at(-1);
+  const before = await registered();
+  const next = structuredClone(splashAnimation);
+  page.rerender(onScreen('hidden', next));
+  page.rerender(onScreen('visible', next));
+  await settle();
+  const now = await players();
+  expect(now).not.toContain(first);
+  expect(now).toHaveLength(before);
+  page.rerender(<></>);
+});
