@@ -19,7 +19,7 @@ const SLIDER = '[data-testid="intro-dot-0"]';
 // The later screens' code arrives and runs while the slider shows: a user who swipes meets it.
 const AFTER_SLIDER_MS = 8000;
 // The app's own splash animation has drawn (before it, the page's still first frame shows).
-const ANIMATING = '[data-testid="splash"] svg g';
+const ANIMATING = '[data-testid="splash"] canvas';
 
 // In-page recorder: first contentful paint, the moments the splash animation draws and `selector`
 // first matches, and the main thread's long tasks.

@@ -25,7 +25,7 @@ const recorder = () => {
       if (entry.name === 'first-contentful-paint') window.__repeat.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-  const marks = { splash: '[data-testid="splash"] svg g', slider: '[role="button"][aria-label="Skip"]' };
+  const marks = { splash: '[data-testid="splash"] canvas', slider: '[role="button"][aria-label="Skip"]' };
   new MutationObserver(() => {
     for (const [name, selector] of Object.entries(marks)) {
       if (window.__repeat[name] === undefined && document.querySelector(selector))

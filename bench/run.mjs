@@ -152,7 +152,7 @@ try {
     // Alternated, so that any drift of the machine touches both alike.
     for (let run = 0; run < COLD_LOADS; run += 1) {
       const floorLoad = await coldLoads(browser, servers.floor.url, '#root *', 1);
-      const appLoad = await coldLoads(browser, servers.app.url, '[data-testid="splash"] svg g', 1);
+      const appLoad = await coldLoads(browser, servers.app.url, '[data-testid="splash"] canvas', 1);
       floor.fcp.push(...floorLoad.fcp);
       app.fcp.push(...appLoad.fcp);
       app.splash.push(...appLoad.ready);

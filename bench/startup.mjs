@@ -10,7 +10,7 @@ const runs = Number(process.argv[3] ?? 7);
 const server = await serveDist(dist);
 const browser = await launchChromium();
 try {
-  const { fcp, ready } = await coldLoads(browser, server.url, '[data-testid="splash"] svg g', runs);
+  const { fcp, ready } = await coldLoads(browser, server.url, '[data-testid="splash"] canvas', runs);
   const size = javascriptSize(dist);
   console.log(`JavaScript: ${size.files} files, ${kb(size.raw)} raw, ${kb(size.gzip)} gzip -9`);
   console.log(`First contentful paint: median ${median(fcp).toFixed(0)} ms over ${runs} cold loads`);

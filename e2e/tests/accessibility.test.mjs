@@ -109,7 +109,7 @@ describe('accessibility', { concurrency: true }, () => {
   test('onboarding, registration and password recovery', async (t) => {
     const { page } = await openApp(t);
     const audit = auditor(page);
-    await page.getByTestId('splash').locator('svg').first().waitFor();
+    await page.getByTestId('splash').locator('canvas').first().waitFor();
     await audit.check('splash');
     await passSplash(page);
     await audit.check('intro slide 1');

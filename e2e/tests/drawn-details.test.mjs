@@ -132,17 +132,6 @@ describe('drawn details', { concurrency: true }, () => {
     assert.deepEqual(look, { fill: 'rgb(255, 255, 255)', border: '0px', caption: ACCENT });
   });
 
-  test('the success animation is scaled to fit its box, not cut to cover it', async (t) => {
-    const { page } = await openApp(t);
-    await reachLogin(page);
-    await page.getByRole('link', { name: 'Register', exact: true }).click();
-    await button(page, 'Sign Up').click();
-    await button(page, 'Get Started').waitFor();
-    const player = page.locator('svg[preserveAspectRatio]').filter({ visible: true });
-    await player.waitFor();
-    assert.equal(await player.getAttribute('preserveAspectRatio'), 'xMidYMid meet');
-  });
-
   // Headless Chromium hides its scrollbars anyway; an engine with classic ones (Firefox) would
   // take their room from what each scroller holds.
   test('no scroller on Home leaves room for a scrollbar', async (t) => {

@@ -17,7 +17,7 @@ const recordFrames = () => {
   };
   const drawn = () => {
     if (visible('#boot-splash')) return 'page splash';
-    if (visible('[data-testid="splash"] svg')) return 'splash';
+    if (visible('[data-testid="splash"] canvas')) return 'splash';
     if (visible('[data-testid="intro-dot-0"]')) return 'slider';
     return document.getElementById('root')?.innerText.trim() ? 'screen' : 'blank';
   };

@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import { passSplash } from '../flows.mjs';
 import { DIST, openApp } from '../harness.mjs';
 import { button } from '../page.mjs';
+import { CHUNKS, chunkFile } from '../../tools/web/expoWebOutput.mjs';
 
 const PAGE_MESSAGE = 'Tarniva could not start. Check your connection and try again.';
 const APP_MESSAGE = 'This part of the app could not be loaded. Check your connection and try again.';
@@ -25,7 +26,7 @@ const startCode = {
   'the start code': { pattern: /\/index-[0-9a-f]+\.js$/, message: PAGE_MESSAGE },
   'the shared code': { pattern: /\/__common-[0-9a-f]+\.js$/, message: APP_MESSAGE },
   "the slider's own code": { pattern: /\/sliderScreen-[0-9a-f]+\.js$/, message: APP_MESSAGE },
-  'the animation player': { pattern: /\/lottie_light-[0-9a-f]+\.js$/, message: APP_MESSAGE },
+  'the animation player': { pattern: chunkFile(CHUNKS.player), message: APP_MESSAGE },
 };
 
 // Counts, across reloads, the frames in which the page showed nothing: no splash picture, no
@@ -36,7 +37,7 @@ const countBlankFrames = () => {
     const shows =
       document.getElementById('boot-splash') ||
       document.getElementById('start-failure') ||
-      document.querySelector('[data-testid="splash"] svg') ||
+      document.querySelector('[data-testid="splash"] canvas') ||
       document.body.innerText.trim() !== '';
     if (shows) drawn = true;
     else if (drawn) sessionStorage.setItem('__blank', String(Number(sessionStorage.getItem('__blank')) + 1));

@@ -70,7 +70,7 @@ describe('start-up', () => {
 
   test('a first start shows the splash animation and stores the default accent', async (t) => {
     const { page } = await openApp(t);
-    await page.getByTestId('splash').locator('svg').first().waitFor();
+    await page.getByTestId('splash').locator('canvas').first().waitFor();
     await page.waitForFunction(() => localStorage.getItem('root') !== null);
     assert.equal(await storedAccent(page), '#f95c85');
     assert.equal(await themeColor(page), '#f95c85');
@@ -126,7 +126,7 @@ describe('start-up', () => {
   for (const [name, value] of corrupt) {
     test(`a stored entry with ${name} still starts, with the default accent`, async (t) => {
       const { page } = await openApp(t, { storage: { root: value } });
-      await page.getByTestId('splash').locator('svg').first().waitFor();
+      await page.getByTestId('splash').locator('canvas').first().waitFor();
       await page.waitForFunction(() => {
         try {
           return JSON.parse(JSON.parse(localStorage.getItem('root')).colorrdata) === '#f95c85';
@@ -148,7 +148,7 @@ describe('start-up', () => {
         };
       },
     });
-    await page.getByTestId('splash').locator('svg').first().waitFor();
+    await page.getByTestId('splash').locator('canvas').first().waitFor();
     assert.equal(await themeColor(page), '#f95c85');
   });
 });

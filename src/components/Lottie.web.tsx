@@ -6,9 +6,10 @@ import { lottieStyles as styles, type LottieProps } from './lottieShared';
 
 type Player = NonNullable<ReturnType<typeof lottiePlayer.loaded>>;
 
-// Every drawing of a frame costs a slow phone's main thread a whole page frame (style, layout,
-// paint), however small the picture: the players draw half of their documents' 30 frames a second.
-// All players draw on one timer, so that those on screen together share each page frame.
+// The players draw on canvases: a frame drawn costs the page no style, layout or paint of its own,
+// where the changes of a drawing in SVG cost a slow phone's main thread a whole page frame. They draw
+// half of their documents' 30 frames a second, all on one timer, so that those on screen together
+// share each page frame.
 const DRAWS_PER_SECOND = 15;
 const drawers = new Set<() => void>();
 let ticker: ReturnType<typeof setInterval> | undefined;
@@ -43,7 +44,7 @@ function takeKept(container: HTMLElement) {
   return kept;
 }
 
-// On the web the light SVG player plays the same documents without the native module.
+// On the web the light canvas player plays the same documents without the native module.
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {
   const host = useRef<View>(null);
   const reportShown = useEffectEvent(() => onShown?.());
@@ -80,11 +81,15 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = '
       stopDrawing?.();
       stopDrawing = undefined;
     };
+    // The canvas takes its box's size in pixels when the player starts, and again when the box changes
+    // (a turned phone, a resized window).
+    const sizeWatcher = new ResizeObserver(() => animation?.resize());
+    if (animation) sizeWatcher.observe(container);
     const play = (player: Player) => {
       if (ended || animation) return;
       animation = player.loadAnimation({
         container,
-        renderer: 'svg',
+        renderer: 'canvas',
         loop: true,
         autoplay: false,
         // The player mutates the document it is given; each player gets its own copy.
@@ -92,6 +97,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = '
         rendererSettings: { preserveAspectRatio: `xMidYMid ${fit === 'cover' ? 'slice' : 'meet'}` },
       });
       animation.addEventListener('DOMLoaded', reportShown);
+      sizeWatcher.observe(container);
       if (inView) resume();
     };
     const start = () =>
@@ -114,6 +120,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = '
     return () => {
       ended = true;
       watcher.disconnect();
+      sizeWatcher.disconnect();
       pause();
       // Still on the page: the screen is hidden, not closed.
       if (animation && container.isConnected)

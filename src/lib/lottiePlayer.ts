@@ -5,5 +5,5 @@ import { loadWithRetry } from './loadWithRetry';
 // that the start code is smaller and the player arrives while that code runs. Until it is in, the
 // page's still picture of the splash stays.
 export const lottiePlayer = codeChunk(
-  loadWithRetry(() => import('lottie-web/build/player/lottie_light').then((module) => module.default)),
+  loadWithRetry(() => import('lottie-web/build/player/lottie_light_canvas').then((module) => module.default)),
 );

@@ -4,8 +4,8 @@
 // - contentHash: the hash of its content that a chunk's or an asset's file name carries;
 // - scriptTag: the exact form of the page's script elements;
 // - chunks: the chunks the steps name. A chunk split off at a dynamic import is named after the
-//   imported module's file (`sliderScreen` for src/shell/start/sliderScreen.ts, `lottie_light` for the
-//   animation player); `__common` holds what the later chunks share; `index` is the start code.
+//   imported module's file (`sliderScreen` for src/shell/start/sliderScreen.ts, `lottie_light_canvas` for
+//   the animation player); `__common` holds what the later chunks share; `index` is the start code.
 // - codeAheadMeta: the name of the page's meta element that lists the chunks the app fetches as it
 //   starts (the app's own convention, written by codeAhead.mjs).
 // Every reader below throws when the export no longer looks like this, so that an Expo upgrade

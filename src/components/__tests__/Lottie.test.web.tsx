@@ -11,7 +11,7 @@ jest.mock('../../lib/lottiePlayer', () => {
   const { codeChunk } = jest.requireActual('../../lib/codeChunk');
   return {
     lottiePlayer: codeChunk(() =>
-      Promise.resolve(jest.requireActual('lottie-web/build/player/lottie_light')),
+      Promise.resolve(jest.requireActual('lottie-web/build/player/lottie_light_canvas')),
     ),
   };
 });
@@ -31,11 +31,20 @@ class InView {
   }
   disconnect() {}
 }
-Object.assign(window, { IntersectionObserver: InView });
+// Nor ResizeObserver: no box changes its size.
+class NoResizes {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+Object.assign(window, { IntersectionObserver: InView, ResizeObserver: NoResizes });
 
-const drawings = () => [...document.querySelectorAll('svg')];
+const drawings = () => [...document.querySelectorAll('canvas')];
 const settle = () => act(() => lottiePlayer.load().then(() => undefined));
-const players = async () => (await lottiePlayer.load()).getRegisteredAnimations();
+// The player's own list of the animations it holds, which its types leave out.
+type WithRegistry = { getRegisteredAnimations: () => unknown[] };
+const players = async () =>
+  ((await lottiePlayer.load()) as unknown as WithRegistry).getRegisteredAnimations();
 const registered = async () => (await players()).length;
 
 const onScreen = (mode: 'visible' | 'hidden', source = splashAnimation) => (
@@ -85,5 +94,16 @@ test('a new document gets a new player in place of the kept one', async () => {
   const now = await players();
   expect(now).not.toContain(first);
   expect(now).toHaveLength(before);
+  page.rerender(<></>);
+});
+
+test.each([
+  ['covers its box by default', undefined, 'xMidYMid slice'],
+  ['fits its box whole when asked', 'contain' as const, 'xMidYMid meet'],
+])('%s', async (_case, fit, preserveAspectRatio) => {
+  const page = renderOnPage(<Lottie source={splashAnimation} fit={fit} />);
+  await settle();
+  const player = (await players()).at(-1) as { renderer: { renderConfig: Record<string, unknown> } };
+  expect(player.renderer.renderConfig.preserveAspectRatio).toBe(preserveAspectRatio);
   page.rerender(<></>);
 });
