@@ -1,0 +1,13 @@
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// Runs `pieces` in order, each in a task of its own, then gives what `last` returns (in a task of
+// its own too): between two pieces the browser answers a tap or a swipe and draws a frame. A piece
+// that throws ends the run with its error.
+export async function runInPieces<M>(pieces: readonly (() => unknown)[], last: () => M): Promise<M> {
+  for (const piece of pieces) {
+    await nextTask();
+    piece();
+  }
+  await nextTask();
+  return last();
+}
