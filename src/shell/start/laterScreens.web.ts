@@ -2,6 +2,7 @@ import { codeChunk } from '../../lib/codeChunk';
 import { loadWithRetry } from '../../lib/loadWithRetry';
 import { lottiePlayer } from '../../lib/lottiePlayer';
 import { codeAhead } from './codeAhead';
+import { runInPieces } from './runInPieces';
 
 // Every screen after the splash comes in a later chunk, on top of the code those chunks share,
 // which comes with the chunks fetched as the app starts.
@@ -12,21 +13,13 @@ const afterCodeAhead = <M>(load: () => Promise<M>) =>
 // start code runs; the slider draws once the animation player is in too. The onboarding and the
 // main area come in one chunk, fetched once the slider shows (see afterSlider.ts). Its code runs in
 // pieces, one task each, the onboarding's before the main area's, so that a swipe of the slider is
-// answered in between.
+// answered in between. A screen reached while they still run (Skip tapped as the chunk lands) waits
+// for the rest of its chunk's pieces, which go on one task each.
 const sliderCode = afterCodeAhead(() => import('./sliderScreen'));
 export const sliderChunk = codeChunk(() =>
   Promise.all([sliderCode.load(), lottiePlayer.load()]).then(([slider]) => slider),
 );
 const afterSliderCode = afterCodeAhead(() => import('./afterSlider'));
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-async function runInPieces<M>(pieces: readonly (() => unknown)[], last: () => M) {
-  for (const piece of pieces) {
-    await nextTask();
-    piece();
-  }
-  await nextTask();
-  return last();
-}
 export const onboardingChunk = codeChunk(() =>
   afterSliderCode.load().then((code) => runInPieces(code.onboardingPieces, code.onboarding)),
 );
