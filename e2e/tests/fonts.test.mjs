@@ -169,3 +169,41 @@ describe('text faces', () => {
     }
   });
 });
+
+describe('icon faces', () => {
+  test('are all declared before the main area, and no tap in it declares one', async (t) => {
+    const { page } = await openApp(t);
+    await reachHome(page);
+    const declared = () =>
+      page.evaluate(() =>
+        [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule) => rule instanceof CSSFontFaceRule && /-app"?$/.test(rule.style.fontFamily))
+          .map((rule) => rule.style.fontFamily.replace(/"/g, '')),
+      );
+    const faces = await declared();
+    assert.ok(faces.length >= 10, `${faces.length} icon faces declared`);
+    // Moving or changing a style sheet restyles the whole page.
+    await page.evaluate(() => {
+      window.__sheetChanges = 0;
+      const styling = (node) => node.nodeName === 'STYLE' || node.parentNode?.nodeName === 'STYLE';
+      new MutationObserver((records) => {
+        for (const { target, addedNodes, removedNodes } of records) {
+          if (styling(target) || [...addedNodes, ...removedNodes].some(styling)) window.__sheetChanges += 1;
+        }
+      }).observe(document.head, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    for (const name of ['Message', 'Save Jobs', 'Profile', 'Home']) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+    }
+    await button(page, 'Open menu').click();
+    await page.getByTestId('side-menu').filter({ visible: true }).waitFor();
+    assert.equal(await page.evaluate(() => window.__sheetChanges), 0);
+    assert.deepEqual((await declared()).sort(), faces.sort());
+  });
+});

@@ -2,11 +2,14 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { declareIconFacesWhenIdle } from './declareIconFaces';
+import { iconFamily, type IconFont } from './iconFaceTable';
 import { ICON_FONTS } from './iconFonts';
+
+export { iconFamily, type IconFont };
 
 // Every icon font holds only the glyphs the app draws (appGlyphs.json, subset by the fonts build
 // step), and each family's map carries only their code points, under the names the app knows them by.
-export type IconFont = keyof typeof ICON_FONTS;
 export type Glyph<F extends IconFont = IconFont> = F extends IconFont
   ? keyof (typeof ICON_FONTS)[F]['glyphs'] & string
   : never;
@@ -21,9 +24,6 @@ type IconComponent = ComponentType<{
   importantForAccessibility?: 'no-hide-descendants';
 }>;
 
-// The family each icon font is registered under.
-export const iconFamily = (font: IconFont) => `${font}-app`;
-
 const FAMILIES = Object.fromEntries(
   (Object.keys(ICON_FONTS) as IconFont[]).map((font) => {
     const { glyphs, file } = ICON_FONTS[font];
@@ -33,6 +33,7 @@ const FAMILIES = Object.fromEntries(
     ];
   }),
 ) as Record<IconFont, IconComponent>;
+declareIconFacesWhenIdle();
 
 export type IconProps<F extends IconFont> = {
   font: F;

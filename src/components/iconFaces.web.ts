@@ -1,3 +1,3 @@
-// In the browser an icon face arrives when an icon first draws with it, with the code of the
-// screens after the slider; the start code carries none of them.
+// In the browser the icon faces come with the code of the screens after the slider, which declares
+// them all while the browser is idle (declareIconFaces.web.ts); the start code carries none of them.
 export const ICON_FACES: Record<string, number> = {};

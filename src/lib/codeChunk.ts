@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 // A piece of code that arrives on demand. Every load on demand goes through `codeChunk`: the chunk
 // is fetched once, and once it is in, its module is at hand without waiting. `latest` is the load
 // in progress or, after a failure, the failed one, so a screen drawn then shows the failure at once
@@ -43,11 +45,6 @@ export const presentChunk = <M>(module: M): CodeChunk<M> => ({
   latest: () => Promise.resolve(module),
   failure: () => undefined,
 });
-
-// React Native offers idle callbacks; Jest's environment has none, and a task of its own comes
-// closest there.
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run);
 
 // A chunk inside the phone's one bundle whose modules run only when first needed: at once when a
 // screen asks for them (`loaded`), or, fetched ahead (`load`), once the app has nothing else to do.

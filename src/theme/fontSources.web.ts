@@ -1,3 +1,4 @@
+import { whenIdle } from '../lib/whenIdle';
 import { TEXT_FACES, type TextFace } from './Fonts';
 
 // On the web each face is a WOFF2 subset in /fonts, holding whole Latin blocks and every character
@@ -27,6 +28,5 @@ export function loadFaces(faces: readonly TextFace[]): Promise<void> {
 // Fetches the faces no screen has drawn with yet while the browser is idle, so that later screens
 // find them in.
 export function loadFacesWhenIdle(): void {
-  const idle = window.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 1));
-  idle(() => void loadFaces(WEB_FACES));
+  whenIdle(() => void loadFaces(WEB_FACES));
 }
