@@ -29,10 +29,14 @@ const swipeTo = (x: number) => {
   fireEvent(pager, 'momentumScrollEnd', { nativeEvent });
 };
 
+// The first start registers the fonts and requires the slider's code, which on a cold and busy test
+// machine takes more of the wait's turns than a screen change does.
+const FIRST_START_WAIT_MS = 5000;
+
 async function openSlider() {
   await renderApp();
   await passSplash();
-  await screen.findByRole('button', { name: 'Skip' });
+  await screen.findByRole('button', { name: 'Skip' }, { timeout: FIRST_START_WAIT_MS });
 }
 
 afterEach(async () => {
