@@ -9,9 +9,7 @@ import {
   pressForward,
   shownPath,
 } from '../touch.mjs';
-import { button } from '../page.mjs';
-
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+import { button, tab } from '../page.mjs';
 const text = (page, words) => page.getByText(words, { exact: true });
 
 // Back closes the layer and stays on the screen; forward then brings nothing back.
