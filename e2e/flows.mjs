@@ -1,5 +1,8 @@
 // Browser steps that walk the real app: the onboarding, each step built on the one before, and the
 // menu and colour picker of the main area. They press controls by their English labels.
+import assert from 'node:assert/strict';
+
+import { eventually } from './harness.mjs';
 import { button, heading, screensSettled } from './page.mjs';
 
 // Waits until the splash has replaced itself with the intro slider.
@@ -54,9 +57,20 @@ async function saveScreen(page, header) {
 }
 
 // Opens the drawer nearest the shown screen with its header's menu button (labelled `name`).
+// Opens the drawer and waits for it to come to rest: a box read while it still slides in is off
+// to the left of where the user's finger meets it.
 export async function openMenu(page, name = 'Open menu') {
   await button(page, name).click();
-  await page.getByTestId('side-menu').filter({ visible: true }).waitFor();
+  const menu = page.getByTestId('side-menu').filter({ visible: true });
+  await menu.waitFor();
+  let last;
+  const atRest = await eventually(async () => {
+    const x = (await menu.boundingBox())?.x;
+    const still = x === last && x >= 0;
+    last = x;
+    return still;
+  });
+  assert.ok(atRest, 'the drawer came to rest');
 }
 
 // From a screen with the menu: the chat with the first contact online shows.
