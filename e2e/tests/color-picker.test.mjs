@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openPicker, reachHome } from '../flows.mjs';
-import { openApp, storedAccent } from '../harness.mjs';
+import { eventually, openApp, storedAccent } from '../harness.mjs';
 import { HEX, rgbOf, themeColor } from '../page.mjs';
 
 // The colour painted behind an element's centre: the smallest element there with a background of its
@@ -63,6 +63,11 @@ describe('theme colour picker', () => {
       rgbOf(last),
       'Ok is drawn in the new accent',
     );
+    const home = page.getByRole('heading', { name: 'Home', exact: true });
+    assert.ok(
+      await eventually(async () => (await backgroundOf(home)) === rgbOf(last)),
+      'the Home header behind the dialog follows the wheel',
+    );
 
     await page.keyboard.press('Escape');
     assert.ok(
@@ -72,7 +77,6 @@ describe('theme colour picker', () => {
 
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByRole('slider', { name: 'Colour wheel' }).waitFor({ state: 'detached' });
-    const home = page.getByRole('heading', { name: 'Home', exact: true });
     await home.waitFor();
     assert.equal(await backgroundOf(home), rgbOf(last), 'the rebuilt Home header is in the new accent');
 

@@ -5,7 +5,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { Icon } from '../components';
 import { useText, type TextKey } from '../i18n';
-import { Colors, Fonts, SF, SH, textFace } from '../theme';
+import { Fonts, SF, SH, textFace, useColors, type ColorTable } from '../theme';
 import { arrivalGuard } from './arrivalGuard';
 import { PausedWhenHidden } from './PausedWhenHidden';
 import type { TabParamList } from '../navigation/navigationTypes';
@@ -49,7 +49,8 @@ const TABS: ScreenTable<'tabBar', TabEntry> = {
 const tabLayout = ({ children }: { children: ReactElement }) =>
   arrivalGuard({ children: <PausedWhenHidden>{children}</PausedWhenHidden> });
 
-const tabColor = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.gray_text_color);
+const tabColor = (colors: ColorTable, focused: boolean) =>
+  focused ? colors.theme_backgound : colors.gray_text_color;
 
 // The library's label size beneath an icon, in the app's face. The library leaves the label 11
 // units under its icon; a line as tall as the font keeps the descenders inside that room.
@@ -57,17 +58,18 @@ const labelStyle = { ...textFace(Fonts.Poppins_Medium, 10), lineHeight: 10 };
 
 export function HomeScsreenTabAll() {
   const text = useText();
+  const colors = useColors();
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_TAB}
       screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: Colors.theme_backgound,
-        tabBarInactiveTintColor: Colors.gray_text_color,
-        tabBarItemStyle: { height: SH(49), backgroundColor: Colors.White_text_color },
-        tabBarActiveBackgroundColor: Colors.White_text_color,
-        tabBarStyle: { backgroundColor: Colors.White_text_color },
+        tabBarActiveTintColor: colors.theme_backgound,
+        tabBarInactiveTintColor: colors.gray_text_color,
+        tabBarItemStyle: { height: SH(49), backgroundColor: colors.White_text_color },
+        tabBarActiveBackgroundColor: colors.White_text_color,
+        tabBarStyle: { backgroundColor: colors.White_text_color },
         tabBarLabelStyle: labelStyle,
       }}
     >
@@ -78,7 +80,7 @@ export function HomeScsreenTabAll() {
           component={stack}
           options={{
             tabBarLabel: text(labelKey),
-            tabBarIcon: ({ focused }) => icon(tabColor(focused)),
+            tabBarIcon: ({ focused }) => icon(tabColor(colors, focused)),
           }}
         />
       ))}

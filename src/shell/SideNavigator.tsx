@@ -89,7 +89,9 @@ export function SideNavigator() {
               key={route}
               name={route}
               component={component}
-              options={header && innerScreenHeader(text(header.titleKey), menu, header.withColorPicker)}
+              options={
+                header && innerScreenHeader(text(header.titleKey), menu, header.withColorPicker, theme.Colors)
+              }
             />
           ))}
         </Drawer.Navigator>

@@ -3,31 +3,32 @@ import { DrawerToggleButton, type DrawerNavigationOptions } from '@react-navigat
 import { StyleSheet } from 'react-native';
 
 import { AppHeader, ColorPicker } from '../components';
-import { Colors } from '../theme';
+import type { ColorTable } from '../theme';
 
-// Header of the side drawer's inner screens: the accent band as it is when the drawer draws,
+// Header of the side drawer's inner screens: the accent band in the colours the drawer draws with,
 // the drawer's own toggle, the title alone, and the colour picker where the screen has one.
 export function innerScreenHeader(
   title: string,
   menuLabel: string,
   withColorPicker: boolean,
+  colors: ColorTable,
 ): DrawerNavigationOptions {
   return {
     headerShown: true,
-    headerStyle: { backgroundColor: Colors.theme_backgound },
+    headerStyle: { backgroundColor: colors.theme_backgound },
     headerShadowVisible: false,
-    headerTintColor: Colors.White_text_color,
+    headerTintColor: colors.White_text_color,
     // The title takes all the width between the toggle and the picker (or the edge), so that it
     // fits on one line in every language.
     headerTitleAlign: 'left',
     headerTitleContainerStyle: styles.titleRoom,
     headerRightContainerStyle: styles.rightEnd,
     headerLeft: () => (
-      <DrawerToggleButton tintColor={Colors.White_text_color} accessibilityLabel={menuLabel} />
+      <DrawerToggleButton tintColor={colors.White_text_color} accessibilityLabel={menuLabel} />
     ),
     // The title's own band keeps the colour it was first drawn in; a new accent draws a new one,
     // so the whole header takes the colour at once.
-    headerTitle: () => <AppHeader key={Colors.theme_backgound} headerTitle={title} />,
+    headerTitle: () => <AppHeader key={colors.theme_backgound} headerTitle={title} />,
     headerRight: withColorPicker ? () => <ColorPicker /> : undefined,
   };
 }

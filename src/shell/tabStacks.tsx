@@ -8,7 +8,7 @@ import { Messagelist } from '../screens/account/Messagelist';
 import { Profile } from '../screens/account/Profile';
 import { HomeTab } from '../screens/jobs/HomeTab';
 import { SavedJobsList } from '../screens/jobs/SavedJobsList';
-import { Colors, Fonts, SF, textFace } from '../theme';
+import { Colors, Fonts, SF, textFace, useColors } from '../theme';
 import { MenuButton } from './MenuButton';
 import type { TabStackParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
@@ -41,6 +41,7 @@ function createTabStack<T extends TabRoute>({
   const titleFace = textFace(Fonts.Poppins_Bold, titleSize ?? PLATFORM_TITLE_SIZE);
   function TabStack() {
     const text = useText();
+    const colors = useColors();
     return (
       <Stack.Navigator>
         <Stack.Screen
@@ -48,7 +49,7 @@ function createTabStack<T extends TabRoute>({
           component={screen}
           options={{
             title: text(titleKey),
-            headerStyle: [styles.header, { backgroundColor: Colors.theme_backgound }],
+            headerStyle: [styles.header, { backgroundColor: colors.theme_backgound }],
             headerShadowVisible: false,
             headerTitleStyle: [styles.title, titleFace],
             headerLeft: () => <MenuButton size={menuIconSize} />,

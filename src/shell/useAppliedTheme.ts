@@ -18,7 +18,13 @@ const fonts: Theme['fonts'] = {
   heavy: font(Fonts.Poppins_Bold),
 };
 
-const themeFor = (_accent: string): AppTheme => ({ ...DefaultTheme, fonts, Colors });
+// The theme carries a copy of the table as it is with this accent: a new accent is a new table, so
+// whatever was drawn or memoized from the old one is drawn again.
+const themeFor = (accent: string): AppTheme => ({
+  ...DefaultTheme,
+  fonts,
+  Colors: { ...Colors, theme_backgound: accent },
+});
 
 // A fresh theme value whenever the stored accent changes (the store has already copied it into
 // the table, see src/store/accentInTable.ts), so every shown screen that reads the table while drawing draws again in the new

@@ -5,8 +5,8 @@ import { Colors, type ColorTable } from './Colors';
 
 export type StyleFactory<T> = (colors: ColorTable) => T;
 
-// The colour table carried by the current navigation theme. It is the shared table itself,
-// so reading from it while drawing always gives the current accent.
+// The colour table carried by the current navigation theme, with the accent it applies; outside a
+// theme, the shared table.
 export function useColors(): ColorTable {
   const theme = useContext(ThemeContext) as { Colors?: ColorTable } | undefined;
   return theme?.Colors ?? Colors;
