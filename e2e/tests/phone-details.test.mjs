@@ -92,12 +92,14 @@ describe('the picked document', () => {
       parts.map((part) => ({
         text: part.textContent.replaceAll('\u200e', ''),
         cut: part.scrollWidth > part.clientWidth,
+        share: part.getBoundingClientRect().width / part.parentElement.getBoundingClientRect().width,
         overflow: getComputedStyle(part).textOverflow,
       })),
     );
     assert.equal(head.cut, true, 'the beginning gives way');
     assert.equal(head.overflow, 'ellipsis');
-    assert.equal(tail.cut, false, 'the end shows whole');
+    // The blob's address ends in random characters, at times wider than half the line.
+    assert.ok(!tail.cut || Math.abs(tail.share - 0.5) < 0.01, 'the end shows whole, or takes half the line');
     assert.ok(uri.endsWith(tail.text) && uri.startsWith(head.text));
 
     await pick(page, page.getByRole('button', { name: /^Upload a Doc\/Docx\/PDF: / }), NOT_PDF);

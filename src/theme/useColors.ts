@@ -12,9 +12,29 @@ export function useColors(): ColorTable {
   return theme?.Colors ?? Colors;
 }
 
-// A screen's styles, built once when the screen is created: they keep the accent of that moment.
+type Built = { accent: string; styles: unknown };
+const built = new WeakMap<ColorTable, Map<StyleFactory<unknown>, Built>>();
+
+// The factory's styles for the table with its present accent, built once and then shared: a
+// screen's cards and rows take the screen's factory too, and each build compiles every style in
+// it. The shared table changes its accent in place, so a sheet is taken again only with the
+// accent it was built with.
+export function stylesFor<T>(factory: StyleFactory<T>, colors: ColorTable): T {
+  let byFactory = built.get(colors);
+  if (!byFactory) {
+    byFactory = new Map();
+    built.set(colors, byFactory);
+  }
+  const kept = byFactory.get(factory);
+  if (kept?.accent === colors.theme_backgound) return kept.styles as T;
+  const styles = factory(colors);
+  byFactory.set(factory, { accent: colors.theme_backgound, styles });
+  return styles;
+}
+
+// A screen's styles, taken once when the screen is created: they keep the accent of that moment.
 export function useStyleFactory<T>(factory: StyleFactory<T>): T {
   const colors = useColors();
-  const [styles] = useState(() => factory(colors));
+  const [styles] = useState(() => stylesFor(factory, colors));
   return styles;
 }
