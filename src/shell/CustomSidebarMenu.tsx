@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmationAlert } from '../components';
@@ -47,7 +47,8 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
 
   return (
     // A closed drawer stays laid out beside the screen; it is kept from screen readers and, on the
-    // web (where the drawer does not hide it itself), from the keyboard too.
+    // web (where the drawer does not hide it itself), from the keyboard too: made invisible, not
+    // taken out of the layout, so that opening it lays nothing out.
     <ScrollView
       testID="side-menu"
       style={[Sidemenu.scroll, closed && Platform.OS === 'web' ? styles.hidden : null]}
@@ -82,4 +83,5 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+// A web style that React Native's types do not name.
+const styles = StyleSheet.create({ hidden: { visibility: 'hidden' } as ViewStyle });
