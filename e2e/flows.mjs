@@ -56,9 +56,9 @@ async function saveScreen(page, header) {
   await button(page, header).waitFor({ state: 'hidden' });
 }
 
-// Opens the drawer nearest the shown screen with its header's menu button (labelled `name`).
-// Opens the drawer and waits for it to come to rest: a box read while it still slides in is off
-// to the left of where the user's finger meets it.
+// Opens the drawer nearest the shown screen with its header's menu button (labelled `name`), and
+// waits for it to come to rest: a box read while it still slides in is off to the left of where
+// the user's finger meets it.
 export async function openMenu(page, name = 'Open menu') {
   await button(page, name).click();
   const menu = page.getByTestId('side-menu').filter({ visible: true });
