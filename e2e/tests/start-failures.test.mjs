@@ -86,7 +86,7 @@ describe('a start whose code fails to load', { concurrency: true }, () => {
     }
   }
 
-  test('the start code coming back with the connection starts the app without a tap', async (t) => {
+  test('the start code coming back with the connection starts the app without a tap, though the first ask fails', async (t) => {
     const { page, context, problems } = await openFailing(
       t,
       startCode['the start code'].pattern,
@@ -94,6 +94,12 @@ describe('a start whose code fails to load', { concurrency: true }, () => {
     );
     await page.getByText(PAGE_MESSAGE, { exact: true }).waitFor({ timeout: 30_000 });
     await context.unrouteAll();
+    // A phone says it is online a moment before its connection carries anything.
+    let pageAsks = 0;
+    await context.route(
+      (url) => new URL(url).pathname === '/',
+      (route) => (++pageAsks === 1 ? route.abort('internetdisconnected') : route.continue()),
+    );
     await context.setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
     await context.setOffline(false);
