@@ -27,7 +27,13 @@ function drawOnTick(draw: () => void) {
 
 type Animation = ReturnType<Player['loadAnimation']>;
 // A player whose screen is hidden, kept with the frame it showed, for when the screen shows again.
-type Kept = { animation: Animation; source: LottieProps['source']; fit: LottieProps['fit']; frame: number };
+type Kept = {
+  animation: Animation;
+  source: LottieProps['source'];
+  fit: LottieProps['fit'];
+  frame: number;
+  size: string | undefined;
+};
 
 // A hidden screen keeps its page elements but not its effects: each player there is kept by its
 // element and taken up again when the screen shows, rather than built anew. A hidden screen that
@@ -59,10 +65,13 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = '
     let animation: Animation | undefined;
     let stopDrawing: (() => void) | undefined;
     let shownFrame = 0;
+    // The box size the canvas was last sized for.
+    let drawnSize: string | undefined;
     const kept = takeKept(container);
     if (kept && kept.source === source && kept.fit === fit) {
       animation = kept.animation;
       shownFrame = kept.frame;
+      drawnSize = kept.size;
     } else kept?.animation.destroy();
     // Plays on from the frame shown last, in the document's own time, looping.
     const resume = () => {
@@ -82,8 +91,15 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = '
       stopDrawing = undefined;
     };
     // The canvas takes its box's size in pixels when the player starts, and again when the box changes
-    // (a turned phone, a resized window).
-    const sizeWatcher = new ResizeObserver(() => animation?.resize());
+    // (a turned phone, a resized window). A player taken up again with its box unchanged is not
+    // resized: that would draw its frame again in the tap that shows its screen.
+    const sizeWatcher = new ResizeObserver((entries) => {
+      const { width, height } = entries[entries.length - 1].contentRect;
+      const size = `${width}x${height}`;
+      if (size === drawnSize) return;
+      drawnSize = size;
+      animation?.resize();
+    });
     if (animation) sizeWatcher.observe(container);
     const play = (player: Player) => {
       if (ended || animation) return;
@@ -124,7 +140,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = '
       pause();
       // Still on the page: the screen is hidden, not closed.
       if (animation && container.isConnected)
-        keptWhileHidden.set(container, { animation, source, fit, frame: shownFrame });
+        keptWhileHidden.set(container, { animation, source, fit, frame: shownFrame, size: drawnSize });
       else animation?.destroy();
     };
   }, [source, fit]);

@@ -16,8 +16,9 @@ jest.mock('../../lib/lottiePlayer', () => {
   };
 });
 
-// jsdom draws on no canvas; the player asks for one as it loads. Any drawing call does nothing.
-const noDrawing = new Proxy({}, { get: () => () => undefined, set: () => true });
+// jsdom draws on no canvas; the player asks for one as it loads. Any drawing call does nothing,
+// and what it makes (a gradient, say) is as inert.
+const noDrawing: object = new Proxy({}, { get: () => () => noDrawing, set: () => true });
 HTMLCanvasElement.prototype.getContext = (() => noDrawing) as never;
 
 // Nor structuredClone; the documents are plain JSON.
@@ -31,13 +32,18 @@ class InView {
   }
   disconnect() {}
 }
-// Nor ResizeObserver: no box changes its size.
-class NoResizes {
-  observe() {}
+// Nor ResizeObserver: each box is reported at `boxSize` when watched, as browsers do.
+let boxSize = { width: 100, height: 100 };
+class BoxSizes {
+  constructor(private readonly report: (entries: { contentRect: typeof boxSize }[]) => void) {}
+  observe() {
+    const contentRect = boxSize;
+    queueMicrotask(() => this.report([{ contentRect }]));
+  }
   unobserve() {}
   disconnect() {}
 }
-Object.assign(window, { IntersectionObserver: InView, ResizeObserver: NoResizes });
+Object.assign(window, { IntersectionObserver: InView, ResizeObserver: BoxSizes });
 
 const drawings = () => [...document.querySelectorAll('canvas')];
 const settle = () => act(() => lottiePlayer.load().then(() => undefined));
@@ -65,6 +71,24 @@ test('a player on a hidden screen is kept and plays on when the screen shows aga
   await settle();
   expect(drawings()).toEqual([drawing]);
   expect(await registered()).toBe(before);
+  page.rerender(<></>);
+});
+
+test.each([
+  ['is not sized again when its box is unchanged', { width: 100, height: 100 }, 0],
+  ['is sized again when its box changed meanwhile', { width: 200, height: 100 }, 1],
+])('a player taken up again %s', async (_case, sizeOnReturn, resizes) => {
+  boxSize = { width: 100, height: 100 };
+  const page = renderOnPage(onScreen('visible'));
+  await settle();
+  const player = (await players()).at(-1) as { resize: () => void };
+  const resize = jest.spyOn(player, 'resize');
+
+  page.rerender(onScreen('hidden'));
+  boxSize = sizeOnReturn;
+  page.rerender(onScreen('visible'));
+  await settle();
+  expect(resize).toHaveBeenCalledTimes(resizes);
   page.rerender(<></>);
 });
 
