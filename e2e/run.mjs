@@ -1,10 +1,10 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { findChromium } from './browser.mjs';
 
-// Runs every browser test against the exported web build. The offline tests also need a second
+// Runs the browser tests against the exported web build. The offline tests also need a second
 // build (E2E_SECOND_DIST, which `npm test` builds beside the first); without one they build it.
 const dist = process.env.E2E_DIST ?? 'dist';
 if (!existsSync(join(dist, 'index.html'))) {
@@ -13,12 +13,53 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 findChromium();
 
+// Every test file, or those named on the command line.
 const dir = join('e2e', 'tests');
-const files = readdirSync(dir)
-  .filter((name) => name.endsWith('.test.mjs'))
-  .map((name) => join(dir, name));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=6', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_DIST: dist },
-});
-process.exit(result.status ?? 1);
+const files =
+  process.argv.length > 2
+    ? process.argv.slice(2)
+    : readdirSync(dir)
+        .filter((name) => name.endsWith('.test.mjs'))
+        .map((name) => join(dir, name));
+
+// Runs the test files, printing their report as it comes; resolves to the exit code and the report.
+function runTests(testFiles) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--test', '--test-concurrency=6', ...testFiles], {
+      stdio: ['inherit', 'pipe', 'inherit'],
+      env: { ...process.env, E2E_DIST: dist },
+    });
+    let report = '';
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      report += chunk;
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, report }));
+  });
+}
+
+// The failed tests of a report (not the suites that failed through them): each test's file and
+// whether the browser's page process died under it.
+function failedTests(report) {
+  const failures = [];
+  for (const block of report.split(/^\s*not ok \d+ - /m).slice(1)) {
+    const details = block.split(/^\s*\.\.\.\s*$/m)[0];
+    if (/failureType: 'subtestsFailed'/.test(details)) continue;
+    const file = details.match(/location: '(.+?\.test\.mjs):\d+:\d+'/)?.[1];
+    failures.push({ file, crashed: /Target crashed/.test(details) });
+  }
+  return failures;
+}
+
+const first = await runTests(files);
+const failures = failedTests(first.report);
+// A test whose page process crashed (Chromium's renderer, not the app's code failing an assertion)
+// says nothing of the app: its files run once more, and only when every failure was such a crash.
+if (first.code !== 0 && failures.length > 0 && failures.every(({ file, crashed }) => crashed && file)) {
+  const again = [...new Set(failures.map(({ file }) => relative(process.cwd(), file)))];
+  console.log(
+    `\nThe browser's page process crashed under ${failures.length} test(s); running ${again.join(', ')} once more.\n`,
+  );
+  process.exit((await runTests(again)).code);
+}
+process.exit(first.code);
