@@ -86,27 +86,34 @@ describe('a start whose code fails to load', { concurrency: true }, () => {
     }
   }
 
-  test('the start code coming back with the connection starts the app without a tap, though the first ask fails', async (t) => {
-    const { page, context, problems } = await openFailing(
-      t,
-      startCode['the start code'].pattern,
-      failures.dropped,
-    );
-    await page.getByText(PAGE_MESSAGE, { exact: true }).waitFor({ timeout: 30_000 });
-    await context.unrouteAll();
-    // A phone says it is online a moment before its connection carries anything.
-    let pageAsks = 0;
-    await context.route(
-      (url) => new URL(url).pathname === '/',
-      (route) => (++pageAsks === 1 ? route.abort('internetdisconnected') : route.continue()),
-    );
-    await context.setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
-    await context.setOffline(false);
-    await passSplash(page);
-    assert.equal(await blankFrames(page), 0, 'no frame was blank');
-    dropExpected(problems);
-  });
+  // A phone says it is online a moment before its connection carries anything, or reaches a server
+  // still coming up: the first ask after reconnecting fails.
+  const firstAsk = {
+    dropped: (route) => route.abort('internetdisconnected'),
+    'answered 503': (route) => route.fulfill({ status: 503, contentType: 'text/plain', body: 'Unavailable' }),
+  };
+  for (const [failure, failFirst] of Object.entries(firstAsk)) {
+    test(`the start code coming back with the connection starts the app without a tap, the first ask ${failure}`, async (t) => {
+      const { page, context, problems } = await openFailing(
+        t,
+        startCode['the start code'].pattern,
+        failures.dropped,
+      );
+      await page.getByText(PAGE_MESSAGE, { exact: true }).waitFor({ timeout: 30_000 });
+      await context.unrouteAll();
+      let pageAsks = 0;
+      await context.route(
+        (url) => new URL(url).pathname === '/',
+        (route) => (++pageAsks === 1 ? failFirst(route) : route.continue()),
+      );
+      await context.setOffline(true);
+      await page.waitForFunction(() => !navigator.onLine);
+      await context.setOffline(false);
+      await passSplash(page);
+      assert.equal(await blankFrames(page), 0, 'no frame was blank');
+      dropExpected(problems);
+    });
+  }
 
   // Lighthouse's mobile preset: the start code takes seconds to arrive and run, and is only slow.
   test('a slow start on a phone network shows no message on its way to the slider', async (t) => {
