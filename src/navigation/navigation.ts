@@ -12,37 +12,70 @@ type NestedTarget = { screen: string; params?: NestedTarget };
 // Every route has one owner, so a route name always resolves to one path from the root stack: the
 // routes that lead to its owner, then the route. "HomeScreen" means the side drawer's first route
 // when asked from inside the main area, the root route otherwise.
-function pathFromRoot(route: RouteValue, insideMainArea: boolean): [string, NestedTarget | undefined] {
+function pathFromRoot(route: RouteValue, insideMainArea: boolean): readonly string[] {
   const steps: readonly string[] =
     route === RouteName.HOME_SCREEN && insideMainArea
       ? OWNER_PATH.sideDrawer
       : OWNER_PATH[ROUTES[route].owner];
-  const [first, ...rest] = [...steps, route];
-  const nested = rest.reduceRight<NestedTarget | undefined>(
+  return [...steps, route];
+}
+
+// The params that take each nested navigator down the rest of the path.
+const nestedTarget = (path: readonly string[]) =>
+  path.reduceRight<NestedTarget | undefined>(
     (params, screen) => (params ? { screen, params } : { screen }),
     undefined,
   );
-  return [first, nested];
+
+// What a navigator's state tells of what it shows: known only once the navigator has mounted.
+type ShownState = {
+  key?: string;
+  index?: number;
+  routes: readonly { name: string; state?: ShownState }[];
+};
+
+// The deepest navigator that the path already runs through, and the rest of the path from there.
+// Handed that navigator, a navigation leaves the ones above it as they are; handed the root, each
+// navigator on the way would take the rest of the path from its params, one more state change each.
+function wayFromShowing(path: readonly string[]): { key: string | undefined; rest: readonly string[] } {
+  let state: ShownState | undefined = navigationRef.getRootState();
+  let depth = 0;
+  while (state && depth < path.length - 1) {
+    const showing = state.routes[state.index ?? 0];
+    if (showing?.name !== path[depth] || showing.state?.key === undefined) break;
+    state = showing.state;
+    depth += 1;
+  }
+  return { key: state?.key, rest: path.slice(depth) };
 }
 
-// The container hands actions to the focused navigator, from where they bubble outward; the root
-// stack's key as target keeps a nested navigator with a route of the same name from taking them.
-function dispatchToRoot(
+// The container hands actions to the focused navigator, from where they bubble outward; a target
+// key keeps a nested navigator with a route of the same name from taking them.
+function dispatchTo(
+  target: string | undefined,
   action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.replace>,
 ) {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key });
+  navigationRef.dispatch({ ...action, target });
 }
 
 // A stack that already holds the route goes back to it and drops the screens above it; otherwise
 // the route is put on top. Drawers and tabs switch to it. Either operation waits for the code of
 // the screen it shows, so the current screen stays until that one can draw.
 export function navigateTo(route: RouteValue, insideMainArea = false): void {
-  const [name, params] = pathFromRoot(route, insideMainArea);
-  whenScreenReady(name, () => dispatchToRoot(CommonActions.navigate(name, params, { pop: true })));
+  const path = pathFromRoot(route, insideMainArea);
+  whenScreenReady(path[0], () => {
+    if (!navigationRef.isReady()) return;
+    const {
+      key,
+      rest: [name, ...below],
+    } = wayFromShowing(path);
+    dispatchTo(key, CommonActions.navigate(name, nestedTarget(below), { pop: true }));
+  });
 }
 
 // Every route that is ever replaced belongs to the root stack, which swaps its current screen.
 export function replaceWith(route: RouteValue): void {
-  whenScreenReady(route, () => dispatchToRoot(StackActions.replace(route)));
+  whenScreenReady(route, () => {
+    if (navigationRef.isReady()) dispatchTo(navigationRef.getRootState()?.key, StackActions.replace(route));
+  });
 }

@@ -45,6 +45,21 @@ describe('navigating by route name', () => {
     expect(currentRouteName()).toBe(RouteName.JOB_DETAILS_SCREEN);
   });
 
+  // Handed to the navigator that owns the route, not passed down from the root through the
+  // navigators already on the way, each of which would change its state once more.
+  it.each([
+    ['an inner screen', RouteName.SETTING_SCREEN, RouteName.SETTING_SCREEN],
+    ['another tab', RouteName.PROFILE_TAB, 'Profile'],
+  ])('goes to %s in one change of the navigation state', async (_, route, shown) => {
+    await enterMainArea();
+    const changes = jest.fn();
+    const stopListening = navigationRef.addListener('state', changes);
+    await goTo(route);
+    stopListening();
+    expect(currentRouteName()).toBe(shown);
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+
   it('never stacks a second copy of a screen on a repeated request', async () => {
     await enterMainArea();
     await goTo(RouteName.FEATURED_ALL_JOB);
