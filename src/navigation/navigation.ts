@@ -34,10 +34,10 @@ type ShownState = {
   routes: readonly { name: string; state?: ShownState }[];
 };
 
-// The deepest navigator that the path already runs through, and the rest of the path from there.
+// The deepest navigator that the path already runs through, and how deep in the path it is.
 // Handed that navigator, a navigation leaves the ones above it as they are; handed the root, each
 // navigator on the way would take the rest of the path from its params, one more state change each.
-function wayFromShowing(path: readonly string[]): { key: string | undefined; rest: readonly string[] } {
+function showingOnTheWay(path: readonly string[]): { key: string | undefined; depth: number } {
   let state: ShownState | undefined = navigationRef.getRootState();
   let depth = 0;
   while (state && depth < path.length - 1) {
@@ -46,7 +46,22 @@ function wayFromShowing(path: readonly string[]): { key: string | undefined; res
     state = showing.state;
     depth += 1;
   }
-  return { key: state?.key, rest: path.slice(depth) };
+  return { key: state?.key, depth };
+}
+
+// Whether the screen at `depth` of the path, shown again, shows the rest of the path as it is. The
+// navigators of a screen not shown are asked of the state they keep: a navigator that has not
+// changed since it first drew keeps none, and then nothing is known.
+function showsRestOfPath(path: readonly string[], depth: number): boolean {
+  let state: ShownState | undefined = navigationRef.getState();
+  for (let level = 0; level < depth; level += 1) state = state?.routes[state.index ?? 0]?.state;
+  let route = state?.routes.findLast((candidate) => candidate.name === path[depth]);
+  for (const name of path.slice(depth + 1)) {
+    const inner: ShownState | undefined = route?.state;
+    route = inner?.routes[inner.index ?? 0];
+    if (route?.name !== name) return false;
+  }
+  return true;
 }
 
 // The container hands actions to the focused navigator, from where they bubble outward; a target
@@ -65,11 +80,10 @@ export function navigateTo(route: RouteValue, insideMainArea = false): void {
   const path = pathFromRoot(route, insideMainArea);
   whenScreenReady(path[0], () => {
     if (!navigationRef.isReady()) return;
-    const {
-      key,
-      rest: [name, ...below],
-    } = wayFromShowing(path);
-    dispatchTo(key, CommonActions.navigate(name, nestedTarget(below), { pop: true }));
+    const { key, depth } = showingOnTheWay(path);
+    const [name, ...below] = path.slice(depth);
+    const params = showsRestOfPath(path, depth) ? undefined : nestedTarget(below);
+    dispatchTo(key, CommonActions.navigate(name, params, { pop: true }));
   });
 }
 

@@ -60,6 +60,23 @@ describe('navigating by route name', () => {
     expect(changes).toHaveBeenCalledTimes(1);
   });
 
+  it('returns from an inner screen to the tab it was opened from in one change of the state', async () => {
+    await enterMainArea();
+    await goTo(RouteName.PROFILE_TAB);
+    await goTo(RouteName.HOME_TAB);
+    await goTo(RouteName.JOB_DETAILS_SCREEN);
+    const changes = jest.fn();
+    const stopListening = navigationRef.addListener('state', changes);
+    await goTo(RouteName.HOME_TAB);
+    stopListening();
+    expect(currentRouteName()).toBe('HomeTab');
+    expect(changes).toHaveBeenCalledTimes(1);
+    // The tab the inner screen covered is not the one asked for: the way there is taken.
+    await goTo(RouteName.JOB_DETAILS_SCREEN);
+    await goTo(RouteName.MESSAGE_TAB);
+    expect(currentRouteName()).toBe('Messages');
+  });
+
   it('never stacks a second copy of a screen on a repeated request', async () => {
     await enterMainArea();
     await goTo(RouteName.FEATURED_ALL_JOB);
