@@ -1,11 +1,20 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef, replaceWith } from '../navigation';
-import { RouteName } from '../RouteName';
+import { RouteName, type RouteValue } from '../RouteName';
 import { enterMainArea } from '../../testing/mainArea';
 import { currentRouteName, goTo, mainAreaKey, rootRoutes } from '../../testing/renderApp';
 
 jest.useFakeTimers();
+
+// How many times the navigation state changes while going to `route`.
+async function stateChangesGoingTo(route: RouteValue) {
+  const changes = jest.fn();
+  const stopListening = navigationRef.addListener('state', changes);
+  await goTo(route);
+  stopListening();
+  return changes.mock.calls.length;
+}
 
 describe('navigating by route name', () => {
   it('shows a root route above the main area and returns to the main area as it was', async () => {
@@ -52,12 +61,8 @@ describe('navigating by route name', () => {
     ['another tab', RouteName.PROFILE_TAB, 'Profile'],
   ])('goes to %s in one change of the navigation state', async (_, route, shown) => {
     await enterMainArea();
-    const changes = jest.fn();
-    const stopListening = navigationRef.addListener('state', changes);
-    await goTo(route);
-    stopListening();
+    expect(await stateChangesGoingTo(route)).toBe(1);
     expect(currentRouteName()).toBe(shown);
-    expect(changes).toHaveBeenCalledTimes(1);
   });
 
   it('returns from an inner screen to the tab it was opened from in one change of the state', async () => {
@@ -65,12 +70,8 @@ describe('navigating by route name', () => {
     await goTo(RouteName.PROFILE_TAB);
     await goTo(RouteName.HOME_TAB);
     await goTo(RouteName.JOB_DETAILS_SCREEN);
-    const changes = jest.fn();
-    const stopListening = navigationRef.addListener('state', changes);
-    await goTo(RouteName.HOME_TAB);
-    stopListening();
+    expect(await stateChangesGoingTo(RouteName.HOME_TAB)).toBe(1);
     expect(currentRouteName()).toBe('HomeTab');
-    expect(changes).toHaveBeenCalledTimes(1);
     // The tab the inner screen covered is not the one asked for: the way there is taken.
     await goTo(RouteName.JOB_DETAILS_SCREEN);
     await goTo(RouteName.MESSAGE_TAB);
