@@ -2,21 +2,19 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Spacing } from '../../components';
 import { Seeallsata } from '../../content';
 import { useAccessibilityLabel } from '../../i18n';
-import { SCREEN_WIDTH, SH, SW, useStyleFactory } from '../../theme';
+import { SCREEN_WIDTH, SW, useStyleFactory } from '../../theme';
 import { HomeTabStyles } from '../../theme/styles';
 import { FeaturedCard } from './home/FeaturedCard';
 
 // The home tab's featured card, stretched across the screen less a margin on each side.
 const CARD_WIDTH = SCREEN_WIDTH - 2 * SW(20);
-const CardGap = () => <Spacing space={SH(20)} />;
 
 // Every featured job, one under another; each opens the same job details screen.
 export function FeaturedAllJob() {
@@ -43,13 +41,10 @@ export function FeaturedAllJob() {
   const openJob = () => navigate(RouteName.JOB_DETAILS_SCREEN);
 
   return (
-    <FlatList
-      style={styles.featuredList}
-      contentContainerStyle={styles.featuredListContent}
-      data={Seeallsata}
-      keyExtractor={(job) => String(job.id)}
-      ItemSeparatorComponent={CardGap}
-      renderItem={({ item }) => <FeaturedCard job={item} width={CARD_WIDTH} onOpen={openJob} />}
-    />
+    <ScrollView style={styles.featuredList} contentContainerStyle={styles.featuredListContent}>
+      {Seeallsata.map((job) => (
+        <FeaturedCard key={job.id} job={job} width={CARD_WIDTH} onOpen={openJob} />
+      ))}
+    </ScrollView>
   );
 }

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { FlatList, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Spacing } from '../../components';
 import { Featureddata, Recommendeddata } from '../../content';
 import { useText } from '../../i18n';
-import { SH, SW, useStyleFactory } from '../../theme';
+import { SW, useStyleFactory } from '../../theme';
 import { HomeTabStyles } from '../../theme/styles';
 import { FeaturedCard } from './home/FeaturedCard';
 import { RecommendedTile } from './home/RecommendedTile';
@@ -15,9 +14,9 @@ import { SectionHeading } from './home/SectionHeading';
 import { SkillChart } from './home/SkillChart';
 
 const FEATURED_CARD_WIDTH = SW(300);
-const CardGap = () => <Spacing space={SH(20)} horizontal />;
 
-// The job feed. The search text is kept but filters nothing; every job opens the same details screen.
+// The job feed. Its lists are short and fixed, so they are drawn whole, not virtualized (which
+// would lay out and measure each card in a cell of its own). The search text is kept but filters nothing; every job opens the same details screen.
 export function HomeTab() {
   const styles = useStyleFactory(HomeTabStyles);
   const text = useText();
@@ -34,27 +33,21 @@ export function HomeTab() {
     >
       <SearchBand value={search} onChangeText={setSearch} />
       <SectionHeading titleKey="Featured_Text" onSeeAll={seeAll} testID="see-all-featured" />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={Featureddata}
-        keyExtractor={(job) => String(job.id)}
-        ItemSeparatorComponent={CardGap}
-        renderItem={({ item }) => <FeaturedCard job={item} width={FEATURED_CARD_WIDTH} onOpen={openJob} />}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
+        {Featureddata.map((job) => (
+          <FeaturedCard key={job.id} job={job} width={FEATURED_CARD_WIDTH} onOpen={openJob} />
+        ))}
+      </ScrollView>
       <Text style={[styles.heading, styles.skillHeading]} accessibilityRole="header">
         {text('Skill')}
       </Text>
       <SkillChart />
       <SectionHeading titleKey="Recommended_Text" onSeeAll={seeAll} testID="see-all-recommended" />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={Recommendeddata}
-        keyExtractor={(job) => String(job.id)}
-        ItemSeparatorComponent={CardGap}
-        renderItem={({ item }) => <RecommendedTile job={item} onOpen={openJob} />}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
+        {Recommendeddata.map((job) => (
+          <RecommendedTile key={job.id} job={job} onOpen={openJob} />
+        ))}
+      </ScrollView>
     </ScrollView>
   );
 }

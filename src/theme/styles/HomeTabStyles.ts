@@ -96,6 +96,8 @@ export const HomeTabStyles = (Colors: ColorTable) =>
       textAlign: 'center',
     },
 
+    // The home tab's rows of cards and tiles.
+    cardRow: { gap: SH(20) },
     featuredList: { flex: 1, backgroundColor: Colors.White_text_color },
-    featuredListContent: { paddingVertical: SH(20), paddingHorizontal: SW(20) },
+    featuredListContent: { paddingVertical: SH(20), paddingHorizontal: SW(20), gap: SH(20) },
   });
