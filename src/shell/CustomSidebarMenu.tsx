@@ -9,6 +9,7 @@ import { Sidemenu } from '../theme/styles';
 import { RouteName, type RouteValue } from '../navigation/RouteName';
 import { menuEntries } from './sideMenu/menuEntries';
 import { MenuRow } from './sideMenu/MenuRow';
+import { PausedWhileClosed } from './sideMenu/PausedWhileClosed';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useDrawerLayer } from './history/useDrawerLayer';
 
@@ -46,9 +47,9 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   };
 
   return (
-    // A closed drawer stays laid out beside the screen; it is kept from screen readers and, on the
-    // web (where the drawer does not hide it itself), from the keyboard too: made invisible, not
-    // taken out of the layout, so that opening it lays nothing out.
+    // A closed drawer stays beside the screen; its menu is kept from screen readers and, on the web
+    // (where the drawer does not hide it itself), made invisible, with its rows paused and out of
+    // the keyboard's reach.
     <ScrollView
       testID="side-menu"
       style={[Sidemenu.scroll, closed && Platform.OS === 'web' ? styles.hidden : null]}
@@ -56,20 +57,22 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
       accessibilityElementsHidden={closed}
       importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
     >
-      {menuEntries.map((entry) => (
+      <PausedWhileClosed closed={closed}>
+        {menuEntries.map((entry) => (
+          <MenuRow
+            key={entry.textKey}
+            glyph={entry}
+            label={text(entry.textKey)}
+            onPress={() => open(entry.target)}
+          />
+        ))}
         <MenuRow
-          key={entry.textKey}
-          glyph={entry}
-          label={text(entry.textKey)}
-          onPress={() => open(entry.target)}
+          glyph={LOGOUT_GLYPH}
+          label={text('Log_out')}
+          onPress={askToLogOut}
+          style={Sidemenu.logoutRow}
         />
-      ))}
-      <MenuRow
-        glyph={LOGOUT_GLYPH}
-        label={text('Log_out')}
-        onPress={askToLogOut}
-        style={Sidemenu.logoutRow}
-      />
+      </PausedWhileClosed>
       <ConfirmationAlert
         message={dialogMessage}
         modalVisible={dialogOpen}
