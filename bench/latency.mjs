@@ -18,7 +18,10 @@ const LONGEST_MS = 15_000;
 const IDLE_WINDOW_MS = 5000;
 
 // In-page recorder, installed before the page loads: every event timing entry, and per armed tap
-// the pointerdown's time, the latest text change and the frame after it.
+// the pointerdown's time, the latest text change drawn and the frame after it. A change inside a
+// part of the page that is not rendered (a paused screen or menu, display: none) is not drawn, so
+// it does not count; whether it is rendered is read in the frame that would draw it, where the
+// style is computed anyway.
 const recorder = () => {
   const state = { events: [], down: undefined, lastText: undefined, drawn: undefined, pending: false };
   window.__latency = state;
@@ -27,29 +30,47 @@ const recorder = () => {
       if (interactionId) state.events.push({ name, startTime, duration, interactionId });
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
-  const hasText = (nodes) => [...nodes].some((node) => (node.textContent ?? '').trim() !== '');
-  new MutationObserver((records) => {
-    if (state.down === undefined) return;
-    const textual = records.some(
-      (record) =>
-        record.type === 'characterData' || hasText(record.addedNodes) || hasText(record.removedNodes),
-    );
-    if (!textual) return;
-    state.lastText = performance.now();
-    if (state.pending) return;
+  const hasText = (node) => (node.textContent ?? '').trim() !== '';
+  const elementOf = (node) => (node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement);
+  const rendered = (element) =>
+    element?.isConnected === true &&
+    (typeof element.checkVisibility !== 'function' || element.checkVisibility());
+  let changed = [];
+  // The frame that paints a change starts with this callback; the task after it follows the paint.
+  const checkInNextFrame = () => {
+    if (state.pending || changed.length === 0) return;
     state.pending = true;
-    // The frame that paints the change starts with this callback; the task after it follows the paint.
     requestAnimationFrame(() => {
+      const drawnChanges = changed.filter(({ element }) => rendered(element));
+      changed = [];
+      if (drawnChanges.length === 0) {
+        state.pending = false;
+        checkInNextFrame();
+        return;
+      }
+      state.lastText = Math.max(...drawnChanges.map(({ at }) => at));
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         state.pending = false;
         state.drawn = performance.now();
+        checkInNextFrame();
       };
       channel.port2.postMessage(undefined);
     });
+  };
+  new MutationObserver((records) => {
+    if (state.down === undefined) return;
+    const at = performance.now();
+    for (const record of records) {
+      if (record.type === 'characterData') changed.push({ at, element: elementOf(record.target) });
+      for (const node of record.addedNodes) if (hasText(node)) changed.push({ at, element: elementOf(node) });
+      if ([...record.removedNodes].some(hasText)) changed.push({ at, element: elementOf(record.target) });
+    }
+    checkInNextFrame();
   }).observe(document, { characterData: true, childList: true, subtree: true });
   state.arm = () => {
     Object.assign(state, { down: undefined, lastText: undefined, drawn: undefined });
+    changed = [];
     window.addEventListener('pointerdown', (event) => (state.down ??= event.timeStamp), {
       capture: true,
       once: true,
