@@ -1,3 +1,5 @@
+import '../../testing/browserStubs';
+
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -36,12 +38,6 @@ const pausedLayout = ({ children }: { children: ReactElement }) => (
 
 // Two tabs, each with a stack of its own; the tab not shown is paused.
 beforeAll(() => {
-  // jsdom has no size watcher; the navigators' frame size needs only to exist here.
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  };
   renderOnPage(
     <NavigationContainer ref={ref}>
       <Tabs.Navigator screenLayout={pausedLayout}>
