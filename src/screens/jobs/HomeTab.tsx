@@ -16,7 +16,8 @@ import { SkillChart } from './home/SkillChart';
 const FEATURED_CARD_WIDTH = SW(300);
 
 // The job feed. Its lists are short and fixed, so they are drawn whole, not virtualized (which
-// would lay out and measure each card in a cell of its own). The search text is kept but filters nothing; every job opens the same details screen.
+// would lay out and measure each card in a cell of its own). The search text is kept but filters
+// nothing; every job opens the same details screen.
 export function HomeTab() {
   const styles = useStyleFactory(HomeTabStyles);
   const text = useText();
