@@ -31,7 +31,7 @@ const nestedTarget = (path: readonly string[]) =>
 type ShownState = {
   key?: string;
   index?: number;
-  routes: readonly { name: string; state?: ShownState }[];
+  routes: readonly { name: string; params?: object; state?: ShownState }[];
 };
 
 // The deepest navigator that the path already runs through, and how deep in the path it is.
@@ -49,17 +49,33 @@ function showingOnTheWay(path: readonly string[]): { key: string | undefined; de
   return { key: state?.key, depth };
 }
 
+// The route each navigator of the main area starts on unless told otherwise, by its depth in a
+// path: the way to the Home tab.
+const FIRST_ROUTES = pathFromRoot(RouteName.HOME_TAB, true);
+
+// Whether the navigators inside a route that keeps no state of theirs show the path from `level`
+// on. Such navigators have not changed since they first drew: each still shows the screen that the
+// params it started with named, or else its first route.
+function startedOnRestOfPath(params: object | undefined, path: readonly string[], level: number): boolean {
+  let told = params as Partial<NestedTarget> | undefined;
+  for (let depth = level; depth < path.length; depth += 1) {
+    if ((told?.screen ?? FIRST_ROUTES[depth]) !== path[depth]) return false;
+    told = told?.params;
+  }
+  return true;
+}
+
 // Whether the screen at `depth` of the path, shown again, shows the rest of the path as it is. The
-// navigators of a screen not shown are asked of the state they keep: a navigator that has not
-// changed since it first drew keeps none, and then nothing is known.
+// navigators of a screen not shown are asked of the state they keep.
 function showsRestOfPath(path: readonly string[], depth: number): boolean {
   let state: ShownState | undefined = navigationRef.getState();
   for (let level = 0; level < depth; level += 1) state = state?.routes[state.index ?? 0]?.state;
   let route = state?.routes.findLast((candidate) => candidate.name === path[depth]);
-  for (const name of path.slice(depth + 1)) {
+  for (let level = depth + 1; level < path.length; level += 1) {
+    if (route && route.state === undefined) return startedOnRestOfPath(route.params, path, level);
     const inner: ShownState | undefined = route?.state;
     route = inner?.routes[inner.index ?? 0];
-    if (route?.name !== name) return false;
+    if (route?.name !== path[level]) return false;
   }
   return true;
 }

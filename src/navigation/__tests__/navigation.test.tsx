@@ -65,18 +65,25 @@ describe('navigating by route name', () => {
     expect(currentRouteName()).toBe(shown);
   });
 
-  it('returns from an inner screen to the tab it was opened from in one change of the state', async () => {
-    await enterMainArea();
-    await goTo(RouteName.PROFILE_TAB);
-    await goTo(RouteName.HOME_TAB);
-    await goTo(RouteName.JOB_DETAILS_SCREEN);
-    expect(await stateChangesGoingTo(RouteName.HOME_TAB)).toBe(1);
-    expect(currentRouteName()).toBe('HomeTab');
-    // The tab the inner screen covered is not the one asked for: the way there is taken.
-    await goTo(RouteName.JOB_DETAILS_SCREEN);
-    await goTo(RouteName.MESSAGE_TAB);
-    expect(currentRouteName()).toBe('Messages');
-  });
+  // Navigators that have not changed since they first drew keep no state of their own, and still
+  // show the routes they started on; after a tour of the tabs each keeps the state it is in.
+  it.each([
+    ['straight from Home', []],
+    ['after a tour of the tabs', [RouteName.PROFILE_TAB, RouteName.HOME_TAB]],
+  ] as const)(
+    'returns from an inner screen to the tab it was opened from in one change of the state, %s',
+    async (_, tour) => {
+      await enterMainArea();
+      for (const tab of tour) await goTo(tab);
+      await goTo(RouteName.JOB_DETAILS_SCREEN);
+      expect(await stateChangesGoingTo(RouteName.HOME_TAB)).toBe(1);
+      expect(currentRouteName()).toBe('HomeTab');
+      // The tab the inner screen covered is not the one asked for: the way there is taken.
+      await goTo(RouteName.JOB_DETAILS_SCREEN);
+      await goTo(RouteName.MESSAGE_TAB);
+      expect(currentRouteName()).toBe('Messages');
+    },
+  );
 
   it('never stacks a second copy of a screen on a repeated request', async () => {
     await enterMainArea();
