@@ -102,15 +102,30 @@ describe('main area: menu and tabs', SIDE_BY_SIDE, () => {
   test('the four tabs show their stacks, and a screen once shown keeps its state', async (t) => {
     const { page } = await openApp(t);
     await reachHome(page);
-    for (const [label, title] of [
+    const tabs = [
       ['Message', 'Messages'],
       ['Save Jobs', 'Saved Jobs List'],
       ['Profile', 'Profile'],
       ['Home', 'Home'],
-    ]) {
+    ];
+    // The tabs not visited yet are drawn soon after Home, out of sight; marked, they show whether a
+    // first visit shows the one drawn ahead or draws it anew.
+    const unvisited = tabs.slice(0, -1).map(([, title]) => title);
+    await page.waitForFunction((titles) => {
+      const found = [...document.querySelectorAll('[role="heading"]')].filter((element) =>
+        titles.includes(element.textContent),
+      );
+      if (found.length !== titles.length || found.some((element) => element.checkVisibility())) return false;
+      for (const element of found) element.dataset.drawnAhead = '';
+      return true;
+    }, unvisited);
+    for (const [label, title] of tabs) {
       await tab(page, label).click();
       await heading(page, title).waitFor();
       assert.equal(await tab(page, label).getAttribute('aria-selected'), 'true');
+      if (unvisited.includes(title)) {
+        assert.equal(await heading(page, title).getAttribute('data-drawn-ahead'), '', `${title} drawn anew`);
+      }
     }
     await page.getByRole('textbox', { name: 'Search', exact: true }).fill('designer');
     await chooseEntry(page, 'Setting');

@@ -65,6 +65,10 @@ export function HomeScsreenTabAll() {
       screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
+        // In the browser every tab is created with the main area, paused while it is not shown:
+        // React draws the unvisited ones in idle time after Home, so a first visit only shows its
+        // tab. Phones create a tab on its first visit.
+        lazy: Platform.OS !== 'web',
         tabBarActiveTintColor: colors.theme_backgound,
         tabBarInactiveTintColor: colors.gray_text_color,
         tabBarItemStyle: { height: SH(49), backgroundColor: colors.White_text_color },
