@@ -1,5 +1,13 @@
 // Memory readings of a page through the DevTools protocol, each after a forced garbage collection.
 
+// Resolves once the page has run the work it left for idle time (React draws paused screens then):
+// readings taken right after an action would catch that work half done.
+export async function idleSettled(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+  );
+}
+
 async function collectGarbage(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

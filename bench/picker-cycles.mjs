@@ -8,7 +8,7 @@ import { launchChromium } from '../e2e/browser.mjs';
 import { reachHome } from '../e2e/flows.mjs';
 import { serveDist } from '../e2e/server.mjs';
 import { openColorPicker } from './color-wheel.mjs';
-import { heapWithoutCode, usedHeap } from './heap.mjs';
+import { heapWithoutCode, idleSettled, usedHeap } from './heap.mjs';
 import { openPage } from './lib.mjs';
 import { mb } from './report.mjs';
 
@@ -44,6 +44,7 @@ export async function measurePickerCycles({ context, page }, cycles = PICKER_CYC
     await pickOnce(page, n);
     colours.add(await page.locator('meta[name="theme-color"]').getAttribute('content'));
     if (marks.has(n)) {
+      await idleSettled(page);
       readings.push({
         cycle: n,
         heap: await usedHeap(cdp),

@@ -14,7 +14,7 @@ import { reachHome } from '../e2e/flows.mjs';
 import { serveDist } from '../e2e/server.mjs';
 import { buildWeb, expoExport } from '../tools/web/build.mjs';
 import { dragWheel, openColorPicker, wheelRecorder } from './color-wheel.mjs';
-import { domCounters, heapWithoutCode, usedHeap } from './heap.mjs';
+import { domCounters, heapWithoutCode, idleSettled, usedHeap } from './heap.mjs';
 import { timeRebuild, timeTextChanges } from './interactions.mjs';
 import { checkFloorVersions, interactionLatency, latencyReport } from './latency.mjs';
 import { coldLoads, javascriptSize, kb, median, openPage, secondsOf } from './lib.mjs';
@@ -91,7 +91,8 @@ async function switchToFrench({ page }) {
   return timing;
 }
 
-async function memoryReading(cdp) {
+async function memoryReading(cdp, page) {
+  await idleSettled(page);
   return { used: await usedHeap(cdp), objects: await heapWithoutCode(cdp), dom: await domCounters(cdp) };
 }
 
@@ -103,9 +104,9 @@ async function rebuildRepeatedly({ context, page }) {
   for (let round = 1; round <= REBUILDS; round += 1) {
     await openColorPicker(page);
     rebuilds.push(await timeRebuild(page, visibleButton(page, 'Ok')));
-    if (round === 1) memory.afterOne = await memoryReading(cdp);
+    if (round === 1) memory.afterOne = await memoryReading(cdp, page);
   }
-  memory.afterAll = await memoryReading(cdp);
+  memory.afterAll = await memoryReading(cdp, page);
   return { rebuilds, memory };
 }
 
