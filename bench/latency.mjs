@@ -10,7 +10,9 @@ import { join } from 'node:path';
 import { median, openPage } from './lib.mjs';
 import { list, ms } from './report.mjs';
 
-const LATENCY_RUNS = 3;
+// Five journeys each: on a shared host one slow stretch can slow a whole journey, and the median of
+// three then rests on the one run left.
+const LATENCY_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const LATENCY_BUDGET = { overFloor: 1.25, idleHome: 0.2, idleElsewhere: 0.05 };
 const QUIET_MS = 700;
