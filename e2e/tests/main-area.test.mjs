@@ -212,9 +212,27 @@ describe('main area: language', () => {
     await reachHome(page);
     await chooseEntry(page, 'Setting');
     await page.getByRole('combobox', { name: 'Select Your Language' }).click();
+    // The tab area under the settings is paused: the settings redraw without its tab bar, which
+    // catches up later (by the time it shows again).
+    await page.evaluate(() => {
+      // A tab's text holds its icon's glyph too.
+      const says = (role, text) =>
+        [...document.querySelectorAll(`[role="${role}"]`)].some((element) =>
+          element.textContent.includes(text),
+        );
+      window.frenchDrawn = [];
+      new MutationObserver(() => {
+        window.frenchDrawn.push({ settings: says('heading', 'Paramètres'), tabBar: says('tab', 'Accueil') });
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
     await page.getByText('French', { exact: true }).click();
     await heading(page, 'Paramètres').waitFor();
     await heading(page, 'Suivi de position').waitFor();
+    const drawn = await page.evaluate(() => window.frenchDrawn);
+    assert.ok(
+      drawn.some(({ settings, tabBar }) => settings && !tabBar),
+      'the tab bar under the settings changed in their commit',
+    );
 
     await button(page, 'Ouvrir le menu').click();
     for (const entry of [

@@ -54,7 +54,8 @@ const INNER_SCREENS: ScreenTable<'sideDrawer', InnerScreen> = {
 const isInnerScreen = (routeName: string) => routeName !== RouteName.HOME_SCREEN;
 // The tab area holds a drawer of its own, which its edge swipe opens: there this drawer's swipe is
 // off, on phones as in the browser, so one swipe is armed on every screen. And the tab area stays
-// drawn under an inner screen, as it colours the status bar (TabNavigator); its tabs pause on their own.
+// drawn under an inner screen, as it colours the status bar; the tab drawer in it pauses
+// (TabNavigator).
 const innerScreenLayout = drawerScreenLayout({
   ownsEdgeSwipe: isInnerScreen,
   pausesWhenHidden: isInnerScreen,

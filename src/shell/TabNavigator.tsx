@@ -1,13 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { useColors } from '../theme';
 import type { TabNavigatorParamList } from '../navigation/navigationTypes';
 import { NESTED } from '../navigation/routeTree';
+import { PausedWhenHidden } from './PausedWhenHidden';
 import { setStatusBarColor } from './statusBar';
 import { TabDrawer } from './TabDrawer';
 
 const Stack = createNativeStackNavigator<TabNavigatorParamList>();
+
+// Under an inner screen of the main area the tab drawer pauses, its tab bar and menu with it; this
+// navigator still draws, and hands each new accent to the status bar.
+const tabDrawerLayout = ({ children }: { children: ReactElement }) => (
+  <PausedWhenHidden>{children}</PausedWhenHidden>
+);
 
 export function TabNavigator() {
   const colors = useColors();
@@ -15,7 +22,7 @@ export function TabNavigator() {
   useEffect(() => setStatusBarColor(colors.theme_backgound));
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={tabDrawerLayout}>
       <Stack.Screen
         name={NESTED.TAB_DRAWER}
         component={TabDrawer}
