@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chooseEntry, openMenu, reachHome } from '../flows.mjs';
+import { chooseEntry, openMenu, reachHome, reachLogin } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
 import { button, heading, HEX, rgbOf, screensSettled, tab, themeColor } from '../page.mjs';
 
@@ -97,6 +97,38 @@ describe('main area: menu and tabs', SIDE_BY_SIDE, () => {
       await chooseEntry(page, entry);
       await landing(page).waitFor();
     }
+  });
+
+  test('the main area is drawn while the last preference screen shows, and Save shows that one', async (t) => {
+    const { page } = await openApp(t);
+    await reachLogin(page);
+    await button(page, 'Login').click();
+    await button(page, 'Verify').click();
+    await button(page, 'Ok').click();
+    for (const header of ['Back: Job', 'Back: Job Times']) {
+      await button(page, header).waitFor();
+      await button(page, 'Save').click();
+      await button(page, header).waitFor({ state: 'hidden' });
+    }
+    await button(page, 'Back: Job Preferences').waitFor();
+    const address = page.url();
+    // Drawn out of sight; marked, it shows whether Save shows the one drawn ahead or draws it anew.
+    await page.waitForFunction(() => {
+      const home = [...document.querySelectorAll('[role="heading"]')].find(
+        (element) => element.textContent === 'Home',
+      );
+      if (!home || home.checkVisibility()) return false;
+      home.dataset.drawnAhead = '';
+      return true;
+    });
+    assert.equal(page.url(), address, 'the address stays that of the preference screen');
+    assert.equal(await button(page, 'Open menu').count(), 0, 'nothing of the main area can be reached');
+
+    await button(page, 'Save').click();
+    await heading(page, 'Home').waitFor();
+    assert.equal(await heading(page, 'Home').getAttribute('data-drawn-ahead'), '', 'Home drawn anew');
+    await page.goBack();
+    await button(page, 'Back: Job Preferences').waitFor();
   });
 
   test('the four tabs show their stacks, and a screen once shown keeps its state', async (t) => {

@@ -84,7 +84,10 @@ function showsRestOfPath(path: readonly string[], depth: number): boolean {
 // key keeps a nested navigator with a route of the same name from taking them.
 function dispatchTo(
   target: string | undefined,
-  action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.replace>,
+  action:
+    | ReturnType<typeof CommonActions.navigate>
+    | ReturnType<typeof CommonActions.preload>
+    | ReturnType<typeof StackActions.replace>,
 ) {
   navigationRef.dispatch({ ...action, target });
 }
@@ -100,6 +103,14 @@ export function navigateTo(route: RouteValue, insideMainArea = false): void {
     const [name, ...below] = path.slice(depth);
     const params = showsRestOfPath(path, depth) ? undefined : nestedTarget(below);
     dispatchTo(key, CommonActions.navigate(name, params, { pop: true }));
+  });
+}
+
+// Draws the screen of a root route ahead, not shown, once its code is in: navigating to it later
+// shows the screen already drawn. The stack keeps it until then.
+export function preloadRoute(route: RouteValue): void {
+  whenScreenReady(route, () => {
+    if (navigationRef.isReady()) dispatchTo(navigationRef.getRootState()?.key, CommonActions.preload(route));
   });
 }
 

@@ -9,6 +9,7 @@ import { loadFaces, loadFacesWhenIdle } from '../theme/fontSources';
 import { arrivalGuard } from './arrivalGuard';
 import { mainAreaChunk, onboardingChunk, sliderChunk } from './start/laterScreens';
 import { lazyScreen } from './start/lazyScreen';
+import { drawMainAreaAhead } from './start/mainAreaAhead';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
@@ -41,9 +42,11 @@ const RegistrationSuccessful = onboardingScreen(
 const OtpVeryfiveScreen = onboardingScreen(RouteName.OTP_VERYFY_SCREEN, (m) => m.OtpVeryfiveScreen);
 const JobTypeScreen = onboardingScreen(RouteName.JOB_TYPES_SCREEN, (m) => m.JobTypeScreen);
 const JobTimesScreen = onboardingScreen(RouteName.JOB_TIMES_SCREEN, (m) => m.JobTimesScreen);
-const SelectJobandLocation = onboardingScreen(
+const SelectJobandLocation = lazyScreen(
   RouteName.SERLECT_JOB_AND_LOCATION,
+  onboardingChunk,
   (m) => m.SelectJobandLocation,
+  drawMainAreaAhead,
 );
 const TranslationScreen = onboardingScreen(RouteName.SELECT_LANGUAGE, (m) => m.TranslationScreen);
 const ForgotPassword = onboardingScreen(RouteName.FORGET_PASSWORD, (m) => m.ForgotPassword);
