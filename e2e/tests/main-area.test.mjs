@@ -113,14 +113,18 @@ describe('main area: menu and tabs', SIDE_BY_SIDE, () => {
     await button(page, 'Back: Job Preferences').waitFor();
     const address = page.url();
     // Drawn out of sight; marked, it shows whether Save shows the one drawn ahead or draws it anew.
-    await page.waitForFunction(() => {
-      const home = [...document.querySelectorAll('[role="heading"]')].find(
-        (element) => element.textContent === 'Home',
-      );
+    // The other tabs wait until the main area shows.
+    const otherTabs = await page.waitForFunction(() => {
+      const titles = [...document.querySelectorAll('[role="heading"]')];
+      const home = titles.find((element) => element.textContent === 'Home');
       if (!home || home.checkVisibility()) return false;
       home.dataset.drawnAhead = '';
-      return true;
+      const others = titles.filter((element) =>
+        ['Messages', 'Saved Jobs List', 'Profile'].includes(element.textContent),
+      );
+      return { others: others.length };
     });
+    assert.deepEqual(await otherTabs.jsonValue(), { others: 0 }, 'only Home is drawn ahead');
     assert.equal(page.url(), address, 'the address stays that of the preference screen');
     assert.equal(await button(page, 'Open menu').count(), 0, 'nothing of the main area can be reached');
 

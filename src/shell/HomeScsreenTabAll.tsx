@@ -12,6 +12,7 @@ import type { TabParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
 import { HomeTabStack, MessageTabStack, ProfileTabStack, SaveJobTabStack } from './tabStacks';
+import { useShownOnce } from './useShownOnce';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -59,16 +60,19 @@ const labelStyle = { ...textFace(Fonts.Poppins_Medium, 10), lineHeight: 10 };
 export function HomeScsreenTabAll() {
   const text = useText();
   const colors = useColors();
+  const shown = useShownOnce();
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_TAB}
       screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
-        // In the browser every tab is created with the main area, paused while it is not shown:
-        // React draws the unvisited ones in idle time after Home, so a first visit only shows its
-        // tab. Phones create a tab on its first visit.
-        lazy: Platform.OS !== 'web',
+        // In the browser every tab is created once the main area shows, paused while it is not
+        // shown: React draws the unvisited ones in idle time after Home, so a first visit only
+        // shows its tab. While the main area is drawn ahead, hidden, only Home is: the sooner it is
+        // drawn, the likelier it is ready by the time it shows. Phones create a tab on its first
+        // visit.
+        lazy: Platform.OS !== 'web' || !shown,
         tabBarActiveTintColor: colors.theme_backgound,
         tabBarInactiveTintColor: colors.gray_text_color,
         tabBarItemStyle: { height: SH(49), backgroundColor: colors.White_text_color },
