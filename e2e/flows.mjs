@@ -40,13 +40,19 @@ export async function reachHome(page) {
 
 // From the login form, the same steps on to the Home tab.
 export async function signInToHome(page) {
+  await signInToPreferences(page);
+  await saveScreen(page, 'Back: Job Preferences');
+  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
+}
+
+// From the login form to the last preference screen, whose Save leads to the main area.
+export async function signInToPreferences(page) {
   await button(page, 'Login').click();
   await button(page, 'Verify').click();
   await button(page, 'Ok').click();
   await saveScreen(page, 'Back: Job');
   await saveScreen(page, 'Back: Job Times');
-  await saveScreen(page, 'Back: Job Preferences');
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
+  await button(page, 'Back: Job Preferences').waitFor();
 }
 
 // A preference screen is known by its header; its Save leads to the next one.

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chooseEntry, openMenu, reachHome, reachLogin } from '../flows.mjs';
+import {
+  chooseEntry,
+  openMenu,
+  reachHome,
+  reachLogin,
+  signInToHome,
+  signInToPreferences,
+} from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
 import { button, heading, HEX, rgbOf, screensSettled, tab, themeColor } from '../page.mjs';
 
@@ -102,15 +109,7 @@ describe('main area: menu and tabs', SIDE_BY_SIDE, () => {
   test('the main area is drawn while the last preference screen shows, and Save shows that one', async (t) => {
     const { page } = await openApp(t);
     await reachLogin(page);
-    await button(page, 'Login').click();
-    await button(page, 'Verify').click();
-    await button(page, 'Ok').click();
-    for (const header of ['Back: Job', 'Back: Job Times']) {
-      await button(page, header).waitFor();
-      await button(page, 'Save').click();
-      await button(page, header).waitFor({ state: 'hidden' });
-    }
-    await button(page, 'Back: Job Preferences').waitFor();
+    await signInToPreferences(page);
     const address = page.url();
     // Drawn out of sight; marked, it shows whether Save shows the one drawn ahead or draws it anew.
     // The other tabs wait until the main area shows.
@@ -186,14 +185,7 @@ describe('main area: menu and tabs', SIDE_BY_SIDE, () => {
     await button(page, 'Ok').click();
     await loginForm.waitFor();
 
-    await button(page, 'Login').click();
-    await button(page, 'Verify').click();
-    await button(page, 'Ok').click();
-    for (const header of ['Back: Job', 'Back: Job Times', 'Back: Job Preferences']) {
-      await button(page, header).waitFor();
-      await button(page, 'Save').click();
-      await button(page, header).waitFor({ state: 'hidden' });
-    }
+    await signInToHome(page);
     await tab(page, 'Profile').click();
     await button(page, 'Logout').click();
     await heading(page, 'Are You Sure You Want To Sign Out ?').waitFor();
