@@ -29,8 +29,11 @@ const afterSlider = () => {
 };
 
 type OnboardingModule = NonNullable<ReturnType<typeof onboardingChunk.loaded>>;
-const onboardingScreen = (route: string, pick: (module: OnboardingModule) => ComponentType) =>
-  lazyScreen(route, onboardingChunk, pick);
+const onboardingScreen = (
+  route: string,
+  pick: (module: OnboardingModule) => ComponentType,
+  afterShown?: () => void,
+) => lazyScreen(route, onboardingChunk, pick, afterShown);
 
 const Swiperscreen = lazyScreen(RouteName.SWIPER_SCREEN, sliderChunk, (m) => m.Swiperscreen, afterSlider);
 const LoginScreen = onboardingScreen(RouteName.LOGIN_SCREEN, (m) => m.LoginScreen);
@@ -42,9 +45,8 @@ const RegistrationSuccessful = onboardingScreen(
 const OtpVeryfiveScreen = onboardingScreen(RouteName.OTP_VERYFY_SCREEN, (m) => m.OtpVeryfiveScreen);
 const JobTypeScreen = onboardingScreen(RouteName.JOB_TYPES_SCREEN, (m) => m.JobTypeScreen);
 const JobTimesScreen = onboardingScreen(RouteName.JOB_TIMES_SCREEN, (m) => m.JobTimesScreen);
-const SelectJobandLocation = lazyScreen(
+const SelectJobandLocation = onboardingScreen(
   RouteName.SERLECT_JOB_AND_LOCATION,
-  onboardingChunk,
   (m) => m.SelectJobandLocation,
   drawMainAreaAhead,
 );
