@@ -8,8 +8,28 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Reanimated registers a CSS event handler as it loads, which its JS module, the one it picks under
+// Jest, refuses by throwing (since 4.6, software-mansion/react-native-reanimated#10107); phones take
+// it natively, and no test runs a CSS animation.
+jest.mock('react-native-reanimated/src/ReanimatedModule/js-reanimated/JSReanimated', () => {
+  const actual = jest.requireActual(
+    'react-native-reanimated/src/ReanimatedModule/js-reanimated/JSReanimated',
+  );
+  return {
+    ...actual,
+    createJSReanimatedModule: () =>
+      Object.assign(actual.createJSReanimatedModule(), { setCSSEventHandler: () => {} }),
+  };
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// A native view's commands (the animation player's play, say) go to its native view manager, which
+// the test renderer lacks: React Native reports each such call as made on a ref that is not native.
+jest.mock('react-native/Libraries/Utilities/codegenNativeCommands', () => ({
+  __esModule: true,
+  default: ({ supportedCommands }: { supportedCommands: string[] }) =>
+    Object.fromEntries(supportedCommands.map((command) => [command, jest.fn()])),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -89,14 +89,11 @@ describe('the native projects, as a store build gets them', () => {
     const strings = Object.fromEntries(
       config.android.strings.resources.string.map((entry) => [entry.$.name, entry._]),
     );
-    expect(strings).toMatchObject({
-      ExpoLocalization_supportsRTL: 'false',
-      ExpoLocalization_forcesRTL: 'false',
-    });
-    expect(infoPlist).toMatchObject({
-      ExpoLocalization_supportsRTL: false,
-      ExpoLocalization_forcesRTL: false,
-    });
+    // Forcing is off unless written down as on.
+    expect(strings.ExpoLocalization_supportsRTL).toBe('false');
+    expect(strings.ExpoLocalization_forcesRTL ?? 'false').toBe('false');
+    expect(infoPlist.ExpoLocalization_supportsRTL).toBe(false);
+    expect(infoPlist.ExpoLocalization_forcesRTL ?? false).toBe(false);
   });
 
   it("answer the export-compliance question and explain the camera the image picker's code can reach", () => {

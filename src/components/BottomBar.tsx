@@ -18,7 +18,7 @@ const measure = (value: ViewStyle[keyof ViewStyle]) => (typeof value === 'number
 // A bar pinned to the bottom of a screen, kept clear of the system's bar at the bottom edge.
 export function BottomBar({ children, style, lift, testID }: BottomBarProps) {
   const inset = useBottomInset();
-  const flat = StyleSheet.flatten(style);
+  const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
   const raised =
     lift === 'offset'
       ? { bottom: measure(flat.bottom) + inset }

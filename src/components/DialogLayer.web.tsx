@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
+import { Modal as PlatformModal, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useArrivalNote } from '../lib/arrivalTiming';
 import type { DialogLayerProps } from './dialogLayerProps';
@@ -22,7 +22,7 @@ export function DialogLayer({
   children,
 }: DialogLayerProps) {
   useArrivalNote(visible);
-  const content = useRef<View>(null);
+  const content = useRef<HostInstance>(null);
   const requestClose = useRef(onRequestClose);
   useEffect(() => {
     requestClose.current = onRequestClose;

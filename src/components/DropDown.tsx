@@ -5,6 +5,7 @@ import {
   Text,
   View,
   type DimensionValue,
+  type HostInstance,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -55,7 +56,7 @@ export function DropDown<T extends object>({
   const colors = useColors();
   const accent = useStoredAccent() || colors.theme_backgound;
   const listId = useId();
-  const fieldRef = useRef<View>(null);
+  const fieldRef = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   // Where the field lies in the window, measured at each opening; the list appears once it is known.
   const [place, setPlace] = useState<FieldPlace | null>(null);

@@ -31,7 +31,7 @@ export function FittedText({
   centred = false,
   accessibilityRole,
 }: FittedTextProps) {
-  const flat = StyleSheet.flatten(style);
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const { fontSize: fullSize = 14, lineHeight } = flat;
   const margins = horizontalMargins(flat);
   const [room, setRoom] = useState(0);

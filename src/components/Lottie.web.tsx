@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { lottiePlayer } from '../lib/lottiePlayer';
 import { lottieStyles as styles, type LottieProps } from './lottieShared';
@@ -52,7 +52,7 @@ function takeKept(container: HTMLElement) {
 
 // On the web the light canvas player plays the same documents without the native module.
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {
-  const host = useRef<View>(null);
+  const host = useRef<HostInstance>(null);
   const reportShown = useEffectEvent(() => onShown?.());
   const rowStyle = useMemo(() => [styles.row, centerlottw], [centerlottw]);
   const playerStyle = useMemo(() => [styles.player, Lottiewidthstyle], [Lottiewidthstyle]);

@@ -4,7 +4,6 @@ import {
   View,
   type ColorValue,
   type DimensionValue,
-  type FlexAlignType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -18,7 +17,7 @@ type RowComponentProps = {
   backgroundColor?: ColorValue;
   width?: DimensionValue;
   height?: DimensionValue;
-  alignItems?: FlexAlignType;
+  alignItems?: ViewStyle['alignItems'];
   touchable?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;

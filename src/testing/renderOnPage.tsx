@@ -1,5 +1,5 @@
 import { act, useState, type ReactElement } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -14,7 +14,8 @@ AppRegistry.registerComponent('page', () => Page);
 
 // Draws into jsdom's page as the browser build draws the app (web preset tests only).
 export function renderOnPage(first: ReactElement) {
-  const rootTag = document.body.appendChild(document.createElement('div'));
+  // React Native for Web takes the element it draws into as the root tag.
+  const rootTag = document.body.appendChild(document.createElement('div')) as unknown as RootTag;
   let show: (next: ReactElement) => void = () => {};
   const initialProps: PageProps = { first, onShow: (setter) => (show = setter) };
   act(() => {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, type StyleProp } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { enterMainArea, resetRun } from '../../testing/mainArea';
@@ -16,7 +16,7 @@ const NONE = { top: 0, bottom: 0, left: 0, right: 0 };
 const ISLAND = { top: 59, bottom: 34, left: 0, right: 0 };
 
 type Style = { bottom?: number; paddingBottom?: number; paddingTop?: number };
-const flat = (style: unknown) => StyleSheet.flatten(style) as Style;
+const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<Style>) as Style;
 
 // How far a bar's content stands above the bottom edge: its offset plus its own bottom padding.
 const lift = (testID: string) => () => {

@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { watchSwipes } from './sidewaysSwipe';
 
@@ -12,7 +12,7 @@ const EDGE = 24;
 // every pointer event; a swipe presses nothing there.
 export function EdgeSwipe({ children, enabled }: { children: ReactNode; enabled: boolean }) {
   const navigation = useNavigation();
-  const area = useRef<View>(null);
+  const area = useRef<HostInstance>(null);
 
   useEffect(() => {
     const node = area.current as unknown as HTMLElement | null;

@@ -17,7 +17,7 @@ const textEntriesOf = (styleSheets: typeof sheets) =>
     .flatMap(([sheetName, sheet]) => {
       const built: Record<string, unknown> = typeof sheet === 'function' ? sheet(Colors) : sheet;
       return Object.entries(built).map(
-        ([entry, style]) => [`${sheetName}.${entry}`, StyleSheet.flatten(style as TextStyle)] as const,
+        ([entry, style]) => [`${sheetName}.${entry}`, StyleSheet.flatten(style as TextStyle) ?? {}] as const,
       );
     })
     .filter(([, style]) =>

@@ -57,7 +57,7 @@ describe('registration form', () => {
   });
 
   it('opens the same terms page from both policy links', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     const user = await openRegistration();
     await user.press(screen.getByRole('link', { name: 'Terms Of Service' }));
     await user.press(screen.getByRole('link', { name: 'Privacy Policy' }));

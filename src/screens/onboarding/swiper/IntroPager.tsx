@@ -5,8 +5,10 @@ import {
   ScrollView,
   View,
   useWindowDimensions,
+  type HostInstance,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -49,8 +51,8 @@ export function IntroPager<T>({
 }: IntroPagerProps<T>) {
   const { width, height } = useWindowDimensions();
   const count = slides.length;
-  const pager = useRef<View>(null);
-  const scroller = useRef<ScrollView>(null);
+  const pager = useRef<HostInstance>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const dragStart = useRef(0);
   // The slide the pages are being moved to: until they arrive, the slides they pass are reported

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // How far a sideways wheel (a trackpad swipe) must travel to turn a page, and how long it must rest
 // before it can turn another: one swipe, with its long tail of slowing events, turns one page.
@@ -8,7 +8,7 @@ const REST_MS = 250;
 
 // Turns a sideways wheel over the pager into page steps: 1 to the next slide, -1 to the one before.
 // The page's own sideways scrolling (and the browser's history swipe) is kept from it.
-export function useWheelToSwipe(target: RefObject<View | null>, onStep: (step: 1 | -1) => void) {
+export function useWheelToSwipe(target: RefObject<HostInstance | null>, onStep: (step: 1 | -1) => void) {
   const step = useRef(onStep);
   useEffect(() => {
     step.current = onStep;
