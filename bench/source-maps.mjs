@@ -21,9 +21,11 @@ export function packageOf(source) {
 
 // Raw and gzip -9 bytes of one chunk per package. Metro writes one module per line, starting with
 // "__d(", in the order of the source map's sources, after the runtime's own sources (written before
-// the first module); lines outside modules are counted as the bundler's.
+// the first module); lines outside modules are counted as the bundler's. An indexed map (as Expo
+// 58 writes) has a section for each module instead, in the same order.
 export function bytesPerPackage(code, map) {
   const lines = code.split('\n');
+  if (map.sections) return bytesPerSection(lines, map.sections);
   const runtimeSources = map.sources.length - lines.filter((line) => line.startsWith('__d(')).length;
   if (runtimeSources < 0) return undefined;
   const parts = new Map();
@@ -35,6 +37,25 @@ export function bytesPerPackage(code, map) {
     if (!parts.has(name)) parts.set(name, []);
     parts.get(name).push(line);
   }
+  return sizesOf(parts);
+}
+
+function bytesPerSection(lines, sections) {
+  const modules = lines.filter((line) => line.startsWith('__d(')).length;
+  if (modules > 0 && modules !== sections.length) return undefined;
+  const parts = new Map();
+  let index = -1;
+  for (const line of lines) {
+    if (line.startsWith('__d(')) index += 1;
+    const name =
+      index >= 0 && !line.startsWith('__r(') ? packageOf(sections[index].map.sources[0]) : '(bundler)';
+    if (!parts.has(name)) parts.set(name, []);
+    parts.get(name).push(line);
+  }
+  return sizesOf(parts);
+}
+
+function sizesOf(parts) {
   return [...parts.entries()]
     .map(([name, text]) => {
       const content = Buffer.from(text.join('\n'));

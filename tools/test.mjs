@@ -4,7 +4,8 @@
 // once (the phone bundles at a low priority); the browser tests start once both web builds are there
 // and the unit tests have ended. A stage's output is printed whole when it ends, and the run ends
 // with each stage's time; it fails when any stage failed.
-// `npm run check` (node tools/test.mjs check) runs only lint, type check and unit tests.
+// `npm run check` (node tools/test.mjs check) runs only the patch check, lint, type check and unit
+// tests.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -42,8 +43,8 @@ const npmRun = (script, { env = {}, background = false, limitMinutes = 15 } = {}
   });
 
 const RUNS = {
-  test: ['lint', 'format', 'typecheck', 'unit', 'phones', 'web', 'e2e'],
-  check: ['lint', 'typecheck', 'unit'],
+  test: ['patches', 'lint', 'format', 'typecheck', 'unit', 'phones', 'web', 'e2e'],
+  check: ['patches', 'lint', 'typecheck', 'unit'],
 };
 const names = RUNS[process.argv[2] ?? 'test'];
 if (!names) throw new Error(`Unknown run ${process.argv[2]}: one of ${Object.keys(RUNS).join(', ')}`);
@@ -55,6 +56,8 @@ const webBuilds = () =>
   );
 
 const STAGES = {
+  // Every library patch applied: the other stages would test code that does not ship.
+  patches: { run: () => npmRun('patches') },
   lint: { run: () => npmRun('lint') },
   format: { run: () => npmRun('format:check') },
   typecheck: { run: () => npmRun('typecheck') },
