@@ -32,12 +32,17 @@ type ShownState = {
   key?: string;
   index?: number;
   routes: readonly { name: string; params?: object; state?: ShownState }[];
+  preloadedRoutes?: readonly { name: string }[];
 };
 
-// The deepest navigator that the path already runs through, and how deep in the path it is.
+// The state of the deepest navigator that the path already runs through, and how deep in the path
+// it is.
 // Handed that navigator, a navigation leaves the ones above it as they are; handed the root, each
 // navigator on the way would take the rest of the path from its params, one more state change each.
-function showingOnTheWay(path: readonly string[]): { key: string | undefined; depth: number } {
+function showingOnTheWay(path: readonly string[]): {
+  state: ShownState | undefined;
+  depth: number;
+} {
   let state: ShownState | undefined = navigationRef.getRootState();
   let depth = 0;
   while (state && depth < path.length - 1) {
@@ -46,7 +51,7 @@ function showingOnTheWay(path: readonly string[]): { key: string | undefined; de
     state = showing.state;
     depth += 1;
   }
-  return { key: state?.key, depth };
+  return { state, depth };
 }
 
 // The route each navigator of the main area starts on unless told otherwise, by its depth in a
@@ -99,10 +104,13 @@ export function navigateTo(route: RouteValue, insideMainArea = false): void {
   const path = pathFromRoot(route, insideMainArea);
   whenScreenReady(path[0], () => {
     if (!navigationRef.isReady()) return;
-    const { key, depth } = showingOnTheWay(path);
+    const { state, depth } = showingOnTheWay(path);
     const [name, ...below] = path.slice(depth);
     const params = showsRestOfPath(path, depth) ? undefined : nestedTarget(below);
-    dispatchTo(key, CommonActions.navigate(name, params, { pop: true }));
+    // A route drawn ahead is not in its stack yet, and the stack router takes `pop` for one to
+    // go back to: it would keep the stack as it is, and show nothing new.
+    const drawnAhead = state?.preloadedRoutes?.some((route) => route.name === name) ?? false;
+    dispatchTo(state?.key, CommonActions.navigate(name, params, { pop: !drawnAhead }));
   });
 }
 

@@ -1,11 +1,16 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { navigationRef, replaceWith } from '../navigation';
+import { navigationRef, preloadRoute, replaceWith } from '../navigation';
 import { RouteName, type RouteValue } from '../RouteName';
 import { enterMainArea } from '../../testing/mainArea';
-import { currentRouteName, goTo, mainAreaKey, rootRoutes } from '../../testing/renderApp';
+import { currentRouteName, goTo, mainAreaKey, openScreen, rootRoutes } from '../../testing/renderApp';
 
 jest.useFakeTimers();
+
+// The root stack's routes drawn ahead, not shown.
+const drawnAhead = () =>
+  (navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes;
 
 // How many times the navigation state changes while going to `route`.
 async function stateChangesGoingTo(route: RouteValue) {
@@ -84,6 +89,17 @@ describe('navigating by route name', () => {
       expect(currentRouteName()).toBe('Messages');
     },
   );
+
+  it('shows a root route drawn ahead, the one drawn, on top of the screens held', async () => {
+    await openScreen(RouteName.LOGIN_SCREEN);
+    await act(async () => preloadRoute(RouteName.HOME_SCREEN));
+    const [ahead] = drawnAhead() ?? [];
+    expect(ahead?.name).toBe(RouteName.HOME_SCREEN);
+    await goTo(RouteName.HOME_SCREEN);
+    expect(rootRoutes()).toEqual([RouteName.SWIPER_SCREEN, RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN]);
+    expect(mainAreaKey()).toBe(ahead?.key);
+    expect(drawnAhead()).toEqual([]);
+  });
 
   it('never stacks a second copy of a screen on a repeated request', async () => {
     await enterMainArea();
