@@ -19,18 +19,31 @@ const shownWhole = (control) =>
     return element.contains(met);
   });
 
-// Scrolls as a user would, with the wheel over the middle of the window (never by script, which
-// would move even a box that the user cannot scroll), until the control shows whole; then presses it.
-async function reachAndPress(page, control) {
+// Scrolls as a user would, with the wheel over the window's middle height in line with the control
+// (never by script, which would move even a box that the user cannot scroll), until the control
+// shows whole.
+async function reach(page, control) {
   await control.waitFor();
-  await page.mouse.move(LANDSCAPE.width / 2, LANDSCAPE.height / 2);
+  const { x, width } = await control.boundingBox();
+  await page.mouse.move(Math.min(Math.max(x + width / 2, 1), LANDSCAPE.width - 1), LANDSCAPE.height / 2);
   for (let turn = 0; turn < 12 && !(await shownWhole(control)); turn += 1) {
     await page.mouse.wheel(0, 200);
     await page.waitForTimeout(100);
   }
   assert.ok(await shownWhole(control), `${control} can be scrolled to`);
+}
+
+async function reachAndPress(page, control) {
+  await reach(page, control);
   const box = await control.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// Opens a side menu entry, scrolling the menu to it.
+async function chooseEntry(page, entry) {
+  await openMenu(page);
+  await reachAndPress(page, shown(button(page, entry)));
+  await button(page, 'Close menu').waitFor({ state: 'hidden' });
 }
 
 const shown = (locator) => locator.filter({ visible: true }).first();
@@ -82,8 +95,15 @@ describe('a window of 812 × 375', { concurrency: true }, () => {
       page,
       shown(page.getByTestId('add-pdf-bar').getByRole('button', { name: 'Add Pdf' })),
     );
-    await openMenu(page);
-    await button(page, 'Setting').click();
-    await reachAndPress(page, shown(button(page, 'Log out')));
+    await reachAndPress(page, button(page, 'Ok'));
+    await tab(page, 'Discription').waitFor();
+    await reachAndPress(page, shown(button(page, 'Back')));
+    await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
+    await chooseEntry(page, 'Apply Job');
+    await reachAndPress(page, shown(page.getByTestId('apply-bar').getByRole('button', { name: 'Apply' })));
+    await page.getByText('Track Aplication', { exact: true }).waitFor();
+    await chooseEntry(page, 'Setting');
+    await reach(page, page.getByRole('combobox', { name: 'Select Your Language' }));
+    await reach(page, page.getByText('Synce Changes', { exact: true }));
   });
 });
