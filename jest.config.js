@@ -15,6 +15,7 @@ const differingByPlatform = [
   'src/shell/__tests__/hardwareBack.test.tsx',
   'src/shell/__tests__/layoutDirection.test.ts',
   'src/shell/__tests__/safeArea.test.tsx',
+  'src/shell/__tests__/launchScreen.test.tsx',
   'src/shell/__tests__/statusBar.test.tsx',
   'src/lib/__tests__/arrivalTiming.test.ts',
   'src/shell/__tests__/startFaces.test.tsx',

@@ -1,9 +1,8 @@
 const { createHash } = require('node:crypto');
-const { tmpdir } = require('node:os');
+const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,13 +11,17 @@ const config = getDefaultConfig(__dirname);
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-// The app's settings are written into the code when it is built, so a build with a setting given
-// at build time (TARNIVA_TERMS_URL) keeps a cache of its own and never lends its code to another.
-const termsUrl = process.env.TARNIVA_TERMS_URL;
-if (termsUrl !== undefined) {
-  const key = createHash('sha256').update(termsUrl).digest('hex').slice(0, 16);
-  config.cacheStores = [new FileStore({ root: join(tmpdir(), `tarniva-metro-${key}`) })];
-}
+// The app's settings are written into the code when it is built, out of sight of Metro's cache: the
+// cache's key carries them, so that a changed app.json or app.config.js, or a setting given at build
+// time (TARNIVA_TERMS_URL), builds afresh and never lends its code to another build.
+const settings = ['app.json', 'app.config.js'].map((file) => readFileSync(join(__dirname, file), 'utf8'));
+config.cacheVersion = [
+  config.cacheVersion,
+  createHash('sha256')
+    .update([...settings, process.env.TARNIVA_TERMS_URL ?? ''].join('\0'))
+    .digest('hex')
+    .slice(0, 16),
+].join(':');
 
 // Reanimated reaches its web layout animations and its Jest helpers from modules that phones run
 // too, behind checks that are false there. Phones get empty modules in their place: the bundle

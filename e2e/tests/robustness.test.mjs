@@ -214,20 +214,17 @@ describe('robustness', { concurrency: true }, () => {
       await heading(page, 'Home').waitFor();
     });
 
-    // The address is the setting expo.extra.termsUrl, read at build time. The normal link opens
-    // one page there. That page's navigation would leave 127.0.0.1 and the harness would abort and
-    // report it, so the address is answered by a local stub instead: nothing reaches the network,
-    // and the stub records what the new page asked for.
-    test('the terms link opens one new page at the configured web address', async (t) => {
+    // The address is the setting expo.extra.termsUrl, read at build time; by default the web
+    // build's own terms page. The link opens one page there, which asks for nothing elsewhere.
+    test("the terms link opens one new page: by default the build's own terms page", async (t) => {
       const { termsUrl } = JSON.parse(readFileSync('app.json', 'utf8')).expo.extra;
-      assert.match(termsUrl, /^https?:\/\//);
       const { page, context } = await openApp(t);
-      const asked = [];
-      const { origin } = new URL(termsUrl);
-      await context.route(`${origin}/**`, (route) => {
-        asked.push(route.request().url());
-        return route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' });
-      });
+      const expected = new URL(termsUrl, page.url()).href;
+      // Every request but the app page's own: the new page's first comes before it is announced.
+      const ownRequests = new Set();
+      page.on('request', (request) => ownRequests.add(request));
+      const requests = [];
+      context.on('request', (request) => requests.push(request));
       const popups = [];
       context.on('page', (opened) => popups.push(opened));
 
@@ -237,13 +234,16 @@ describe('robustness', { concurrency: true }, () => {
       await page.getByRole('link', { name: 'Terms Of Service', exact: true }).click();
       const terms = await popup;
       await terms.waitForLoadState();
-      assert.equal(terms.url(), termsUrl);
+      assert.equal(terms.url(), expected);
+      await terms.getByRole('heading', { name: /terms of service and privacy policy/i }).waitFor();
+      await terms.getByText('Nothing you enter is collected, and nothing is sent anywhere.').waitFor();
       await terms.close();
 
       assert.equal(popups.length, 1, 'one new page');
+      const asked = requests.filter((request) => !ownRequests.has(request)).map((request) => request.url());
       assert.deepEqual(
         asked.filter((url) => !url.endsWith('/favicon.ico')),
-        [termsUrl],
+        [expected],
         'the new page asked only for the terms page',
       );
       assert.equal(pathOf(page), '/register', 'the app stays where it was');

@@ -11,9 +11,12 @@ import { GestureRoot } from './GestureRoot';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
 import { RootStack } from './RootStack';
+import { holdBootSplash } from './start/bootSplash';
 import { useRunHistory } from './history/runHistory';
 import { StatusBarArea } from './StatusBarArea';
 import { useAppliedTheme } from './useAppliedTheme';
+
+holdBootSplash();
 
 // The page keeps the app's name whatever screen shows.
 const documentTitle = { formatter: () => 'Tarniva' };
@@ -28,7 +31,8 @@ function RootNavigation() {
   );
 }
 
-// Nothing is drawn until the stored slices are restored; the splash then waits for the fonts.
+// Nothing is drawn until the stored slices are restored, under the held launch screen; the splash
+// then waits for the fonts.
 export default function App() {
   const fontsReady = useAppFonts(ICON_FACES);
 

@@ -2,19 +2,16 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Seeallsata } from '../../content';
 import { useAccessibilityLabel } from '../../i18n';
-import { SCREEN_WIDTH, SW, useStyleFactory } from '../../theme';
+import { SW, useStyleFactory } from '../../theme';
 import { HomeTabStyles } from '../../theme/styles';
 import { FeaturedCard } from './home/FeaturedCard';
-
-// The home tab's featured card, stretched across the screen less a margin on each side.
-const CARD_WIDTH = SCREEN_WIDTH - 2 * SW(20);
 
 // Every featured job, one under another; each opens the same job details screen.
 export function FeaturedAllJob() {
@@ -22,6 +19,8 @@ export function FeaturedAllJob() {
   const { navigate } = useAppNavigation();
   const header = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const back = useAccessibilityLabel()('back');
+  // The home tab's featured card, stretched across the window less a margin on each side.
+  const cardWidth = useWindowDimensions().width - 2 * SW(20);
   useLayoutEffect(() => {
     // The header's back arrow stands alone and is named in the current language; by default it
     // would be named, and on some phones captioned, after the route behind it. The empty title
@@ -43,7 +42,7 @@ export function FeaturedAllJob() {
   return (
     <ScrollView style={styles.featuredList} contentContainerStyle={styles.featuredListContent}>
       {Seeallsata.map((job) => (
-        <FeaturedCard key={job.id} job={job} width={CARD_WIDTH} onOpen={openJob} />
+        <FeaturedCard key={job.id} job={job} width={cardWidth} onOpen={openJob} />
       ))}
     </ScrollView>
   );

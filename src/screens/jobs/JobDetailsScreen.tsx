@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Button, Container, Spacing } from '../../components';
+import { BottomBar, Button, Container, Spacing } from '../../components';
 import { useText } from '../../i18n';
 import { SH, useStyleFactory } from '../../theme';
 import { ApplyJobStyles } from '../../theme/styles';
@@ -32,9 +32,9 @@ export function JobDetailsScreen() {
         <Spacing space={SH(87)} />
       </ScrollView>
       <BackControl onPress={() => navigate(RouteName.HOME_TAB)} styles={styles} />
-      <View style={styles.applyBar}>
+      <BottomBar style={styles.applyBar} lift="padding" testID="details-apply-bar">
         <Button title={text('Apply_text')} onPress={() => navigate(RouteName.RESUME_AND_PORTFOLIO)} />
-      </View>
+      </BottomBar>
     </Container>
   );
 }

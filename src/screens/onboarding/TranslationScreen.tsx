@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -23,7 +23,8 @@ export function TranslationScreen() {
 
   return (
     <Container>
-      <View style={LanguageStyles.screen}>
+      {/* Centred in a window that holds it; scrolled in one too short for it (a phone on its side). */}
+      <ScrollView style={LanguageStyles.screen} contentContainerStyle={LanguageStyles.screenContent}>
         <Lottie source={registry.Languageanimation} />
         <Spacing space={SH(50)} />
         <Text style={LanguageStyles.heading} accessibilityRole="header">
@@ -49,7 +50,7 @@ export function TranslationScreen() {
             buttonStyle={LanguageStyles.button}
           />
         </View>
-      </View>
+      </ScrollView>
     </Container>
   );
 }

@@ -1,3 +1,6 @@
+// The page's splash holds by itself, drawn by the page before any script runs.
+export function holdBootSplash(): void {}
+
 // The page draws the splash's first frame before any script runs (index.html); once the app's own
 // splash animation has drawn, that placeholder goes.
 export function hideBootSplash(): void {

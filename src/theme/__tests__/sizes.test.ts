@@ -1,19 +1,24 @@
 type Sizes = typeof import('../sizes');
 type ReactNative = typeof import('react-native');
 
-// The size functions read the window once, when first loaded: each case loads a fresh copy on a
-// window of its own, and can turn that window afterwards.
+// Each case loads a fresh copy of the size functions on a window of its own, and can change that
+// window afterwards as the platform reports it.
 function sizesFor(width: number, height: number) {
   const scale = 1;
   let sizes: Sizes | undefined;
-  let rotate = () => {};
+  let resize = (_width: number, _height: number) => {};
   jest.isolateModules(() => {
     const { Dimensions } = jest.requireActual<ReactNative>('react-native');
-    const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale, fontScale: 1 });
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale, fontScale: 1 });
+    const listen = jest.spyOn(Dimensions, 'addEventListener');
     sizes = jest.requireActual<Sizes>('../sizes');
-    rotate = () => get.mockReturnValue({ width: height, height: width, scale, fontScale: 1 });
+    const [, onChange] = listen.mock.calls[0] as unknown as [string, (change: unknown) => void];
+    resize = (newWidth, newHeight) => {
+      const window = { width: newWidth, height: newHeight, scale, fontScale: 1 };
+      onChange({ window, screen: window });
+    };
   });
-  return { ...sizes!, rotate };
+  return { ...sizes!, resize: (w: number, h: number) => resize(w, h), current: () => sizes! };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -31,9 +36,20 @@ it('scales fonts with the height: twice as high, equally wide', () => {
   expect(SW(16)).toBe(16);
 });
 
-it('reads the window once: a later rotation changes no size', () => {
-  const sizes = sizesFor(375, 812);
-  sizes.rotate();
-  expect(sizes.SW(100)).toBe(100);
-  expect(sizes.SCREEN_WIDTH).toBe(375);
+describe('a window that changes', () => {
+  it('keeps the design sizes when the phone is turned, while the percentages follow the window', () => {
+    const sizes = sizesFor(375, 812);
+    sizes.resize(812, 375);
+    expect([sizes.SW(100), sizes.SH(100), sizes.SF(16)]).toEqual([100, 100, 16]);
+    expect([sizes.widthPercent(50), sizes.heightPercent(50)]).toEqual([406, 187.5]);
+    expect([sizes.current().SCREEN_WIDTH, sizes.current().SCREEN_HEIGHT]).toEqual([812, 375]);
+  });
+
+  it('scales up for a phone unfolded to a tablet-sized window', () => {
+    const sizes = sizesFor(375, 812);
+    const before = sizes.windowKey();
+    sizes.resize(750, 1624);
+    expect([sizes.SW(100), sizes.SF(16)]).toEqual([200, 32]);
+    expect(sizes.windowKey()).not.toBe(before);
+  });
 });

@@ -108,10 +108,6 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     reviewBody: { color: Colors.gray_text_color, ...textFace(Fonts.Poppins_Medium, SF(14)) },
     reviewRating: { position: 'absolute', top: SH(10), right: SW(20) },
     applyBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
       backgroundColor: Colors.White_text_color,
       paddingHorizontal: SH(20),
       paddingVertical: SH(10),
@@ -212,7 +208,7 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
       justifyContent: 'center',
     },
     pickedDocumentNarrow: { width: SW(100), backgroundColor: 'transparent' },
-    applyButtonBar: { position: 'absolute', left: SH(20), right: SH(20), bottom: SH(10) },
+    applyButtonBar: { left: SH(20), right: SH(20), bottom: SH(10) },
     trackingHeading: {
       color: Colors.black_text_color,
       ...textFace(Fonts.Poppins_Medium, SF(24)),

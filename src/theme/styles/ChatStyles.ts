@@ -69,10 +69,6 @@ export const ChatStyles = (Colors: ColorTable) =>
 
     // The reply bar, fixed over the bottom of the conversation.
     replyBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',

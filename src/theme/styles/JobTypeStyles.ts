@@ -35,10 +35,6 @@ export const JobTypeStyles = (Colors: ColorTable) =>
       marginLeft: SH(10),
     },
     saveBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
       alignItems: 'center',
       paddingVertical: SH(15),
       backgroundColor: Colors.White_text_color,

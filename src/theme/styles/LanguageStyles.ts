@@ -7,12 +7,8 @@ import { textFace } from '../textFace';
 
 // Language dropdown areas; reads no accent.
 export const LanguageStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Colors.White_text_color,
-  },
+  screen: { flex: 1, backgroundColor: Colors.White_text_color },
+  screenContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: SH(20) },
   heading: { ...textFace(Fonts.Poppins_Medium, SF(25)), color: Colors.black_text_color, textAlign: 'center' },
   dropdownBox: { width: widthPercent(70), alignSelf: 'center' },
   dropdownField: {

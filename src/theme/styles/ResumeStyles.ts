@@ -65,7 +65,7 @@ export const ResumeStyles = (Colors: ColorTable) =>
       borderColor: Colors.theme_backgound,
     },
     portfolioCaption: { color: Colors.theme_backgound },
-    addPdfBar: { position: 'absolute', bottom: 10, left: widthPercent(5), width: widthPercent(90) },
+    addPdfBar: { bottom: 10, left: widthPercent(5), right: widthPercent(5) },
   });
 
 export type ResumeStyleSheet = ReturnType<typeof ResumeStyles>;

@@ -32,7 +32,7 @@ export const SwiperStyle = (Colors: ColorTable) =>
     },
     faceText: { color: Colors.theme_backgound, ...textFace(Fonts.Poppins_Medium, SF(19)) },
     face: { paddingHorizontal: SH(8) },
-    bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 16 },
+    bar: { paddingHorizontal: 16, paddingBottom: 16 },
     barRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 45 },
     barSide: { minWidth: SW(70) },
     barEnd: { alignItems: 'flex-end' },

@@ -57,11 +57,14 @@ describe('registration form', () => {
   });
 
   it('opens the same terms page from both policy links', async () => {
+    // As a phone build is given one; the app's default is the web build's own page.
+    const termsUrl = 'https://localhost/terms';
+    Object.assign(Constants.expoConfig ?? {}, { extra: { termsUrl } });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     const user = await openRegistration();
     await user.press(screen.getByRole('link', { name: 'Terms Of Service' }));
     await user.press(screen.getByRole('link', { name: 'Privacy Policy' }));
-    expect(openURL.mock.calls).toEqual([[appConfig.expo.extra.termsUrl], [appConfig.expo.extra.termsUrl]]);
+    expect(openURL.mock.calls).toEqual([[termsUrl], [termsUrl]]);
   });
 
   it('returns to the login screen below it from its Login link', async () => {

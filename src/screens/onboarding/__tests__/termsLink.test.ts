@@ -27,7 +27,7 @@ describe('the terms page link', () => {
   it.each([
     ['a script address', 'javascript:alert(1)'],
     ['another scheme', 'file:///etc/passwd'],
-    ['a relative address', '/terms'],
+    ['a path, which only the browser takes on its own site', '/terms.html'],
     ['an empty text', ''],
     ['no setting', undefined],
     ['a number', 42],

@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { Button } from '../../../components';
+import { BottomBar, Button } from '../../../components';
 import { useText } from '../../../i18n';
 import type { JobTypeStyles } from '../../../theme/styles';
 
@@ -10,8 +8,8 @@ type SaveBarProps = { onSave: () => void; styles: ReturnType<typeof JobTypeStyle
 export function SaveBar({ onSave, styles }: SaveBarProps) {
   const text = useText();
   return (
-    <View style={styles.saveBar}>
+    <BottomBar style={styles.saveBar} lift="padding" testID="save-bar">
       <Button title={text('Save_Text')} onPress={onSave} buttonStyle={styles.saveButton} />
-    </View>
+    </BottomBar>
   );
 }
