@@ -17,10 +17,10 @@ import { serveGzipped } from './gzip-server.mjs';
 import { median } from './lib.mjs';
 import { markdownTable, ms } from './report.mjs';
 
-export const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 // Scores out of 100.
-export const LIGHTHOUSE_BUDGET = { performance: 95, accessibility: 95, 'best-practices': 100, seo: 100 };
+const LIGHTHOUSE_BUDGET = { performance: 95, accessibility: 95, 'best-practices': 100, seo: 100 };
 const CATEGORY_NAMES = {
   performance: 'performance',
   accessibility: 'accessibility',
