@@ -3,6 +3,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { FILE_PATH, answerNotFound } from '../tools/web/filePaths.mjs';
+
 // What a phone's browser gets from a usual static host: text files gzip-compressed (fonts in WOFF2
 // and pictures are compressed already and go as they are).
 const TYPES = {
@@ -14,20 +16,24 @@ const TYPES = {
   '.svg': ['image/svg+xml', true],
   '.ttf': ['font/ttf', true],
   '.ico': ['image/x-icon', true],
+  '.txt': ['text/plain; charset=utf-8', true],
   '.woff2': ['font/woff2', false],
   '.png': ['image/png', false],
   '.jpg': ['image/jpeg', false],
 };
 
-// Serves a web build on 127.0.0.1 with gzip, as index.html for unknown paths (a single-page app).
+// Serves a web build on 127.0.0.1 with gzip, as index.html for unknown paths (a single-page app) but
+// for a file the build lacks.
 export function serveGzipped(distDir) {
   const root = resolve(distDir);
   const cache = new Map();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (FILE_PATH.test(path)) return answerNotFound(response);
       file = join(root, 'index.html');
+    }
     const [type, compress] = TYPES[extname(file)] ?? ['application/octet-stream', false];
     if (!cache.has(file)) {
       const body = readFileSync(file);

@@ -1,9 +1,9 @@
 // The app's performance benchmark, measured against an empty Expo app (the floor) built alongside
 // it: start-up paint, repeat-visit start on a phone's terms, JavaScript size, language switch,
 // colour wheel drag, colour picker Ok, memory over repeated rebuilds of the main area, the
-// mobile profile (mobile.mjs), and interaction latency on a phone's CPU against the navigation
-// floor (latency.mjs). Prints a markdown table with the budgets; a missed budget is
-// reported, a step that cannot run makes the exit code non-zero.
+// mobile profile (mobile.mjs), interaction latency on a phone's CPU against the navigation floor
+// (latency.mjs) and Lighthouse's mobile preset (lighthouse.mjs). Prints a markdown table with the
+// budgets; a missed budget is reported, a step that cannot run makes the exit code non-zero.
 // Usage: node bench/run.mjs
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -20,6 +20,7 @@ import { checkFloorVersions, interactionLatency, latencyReport } from './latency
 import { coldLoads, javascriptSize, kb, median, openPage, secondsOf } from './lib.mjs';
 import { describePickerCycles, measurePickerCycles, PICKER_CYCLES } from './picker-cycles.mjs';
 import { repeatVisitDetails, repeatVisitRows, repeatVisits } from './repeat-visit.mjs';
+import { lighthouseReport, lighthouseRuns } from './lighthouse.mjs';
 import { list, markdownTable, mb, ms } from './report.mjs';
 import { mobileProfile, mobileReport } from './mobile.mjs';
 import { phoneStart, phoneStartRow } from './phone-start.mjs';
@@ -205,6 +206,11 @@ try {
     if (!servers.app) throw new Error('the app build is missing');
     figures.pickerCycles = await onHome(browser, servers.app.url, measurePickerCycles);
   });
+
+  // Each run starts a Chromium of its own, as Lighthouse wants a browser to itself.
+  await step('Lighthouse mobile', async () => {
+    figures.lighthouse = await lighthouseRuns(dirs.app);
+  });
 } finally {
   await browser.close();
   await Promise.all(Object.values(servers).map((server) => server?.close()));
@@ -277,6 +283,11 @@ const mobile = figures.mobile && mobileReport(figures.mobile);
 if (mobile) rows.push(...mobile.rows);
 const latency = figures.latency && latencyReport(figures.latency);
 if (latency) rows.push(...latency.rows);
+const lighthouse = figures.lighthouse && lighthouseReport(figures.lighthouse);
+if (lighthouse) {
+  rows.push(...lighthouse.rows);
+  notes.push(...lighthouse.problems);
+}
 
 const { pickerCycles } = figures;
 rows.push({
@@ -298,6 +309,7 @@ if (loads) {
 if (figures.repeat) console.log(repeatVisitDetails(figures.repeat));
 if (mobile) for (const line of mobile.lines) console.log(line);
 if (latency) for (const line of latency.lines) console.log(line);
+if (lighthouse) for (const line of lighthouse.lines) console.log(line);
 if (switches) {
   const each = switches.map((run) => `${run.ms.toFixed(0)} (${run.changes} changes)`).join(', ');
   console.log(`Language switch per run (ms): ${each}`);

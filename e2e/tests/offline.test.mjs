@@ -132,6 +132,15 @@ describe('offline use', () => {
     }
   });
 
+  test("offline, an address of a file opens that file, and of a file the build lacks not the app's page", async (t) => {
+    const { page, context, url } = await openApp(t, { serviceWorkers: 'allow' });
+    await controlled(page);
+    await context.setOffline(true);
+    await page.goto(`${url}/robots.txt`);
+    assert.match(await page.locator('body').textContent(), /User-agent: \*/);
+    await assert.rejects(page.goto(`${url}/icons/no-such-icon.png`), /ERR_INTERNET_DISCONNECTED/);
+  });
+
   test('with its caches deleted the app loads from the network again', async (t) => {
     const { page } = await openApp(t, { serviceWorkers: 'allow' });
     await controlled(page);
@@ -153,12 +162,13 @@ describe('offline use', () => {
     [
       'the server has no worker script',
       () => {
-        // Such a server answers sw.js with the page itself, which no browser registers.
+        // Such a server answers sw.js with "not found" (or, with a fallback to the page for every
+        // path, with the page, which no browser registers either).
         const broken = join(work, 'no-worker');
         cpSync(DIST, broken, { recursive: true });
         rmSync(join(broken, 'sw.js'));
         // The browser's own report of the refused script; the app itself only warns.
-        return { dist: broken, allowConsoleErrors: [/unsupported MIME type/] };
+        return { dist: broken, allowConsoleErrors: [/bad HTTP response code \(404\)/] };
       },
     ],
     [

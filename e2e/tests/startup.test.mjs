@@ -68,6 +68,36 @@ describe('start-up', () => {
     for (const path of fetched.filter((name) => later.test(name))) assert.ok(!hinted(path), `${path} is not`);
   });
 
+  // What a browser counts as the page's main content: the splash's picture, from the first paint,
+  // and still once the slider has shown (its largest text block is smaller).
+  test("the page's first paint is the splash picture, and it stays the largest contentful paint", async (t) => {
+    const { page } = await openApp(t, {
+      initScript: () => {
+        window.__paints = [];
+        const note = (list) => {
+          for (const entry of list.getEntries()) {
+            const inSplash = Boolean(entry.element?.closest('#boot-splash'));
+            window.__paints.push({ type: entry.entryType, name: entry.name, at: entry.startTime, inSplash });
+          }
+        };
+        new PerformanceObserver(note).observe({ type: 'paint', buffered: true });
+        new PerformanceObserver(note).observe({ type: 'largest-contentful-paint', buffered: true });
+      },
+    });
+    await page.getByTestId('intro-dot-0').waitFor();
+    // The slider's text has been painted by the time it can be read back.
+    await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted))));
+    const paints = await page.evaluate(() => window.__paints);
+    const firstPaint = paints.find(({ name }) => name === 'first-contentful-paint');
+    const largest = paints.filter(({ type }) => type === 'largest-contentful-paint');
+    assert.ok(firstPaint && largest.length > 0, JSON.stringify(paints));
+    assert.deepEqual(
+      largest.map(({ at, inSplash }) => ({ at, inSplash })),
+      [{ at: firstPaint.at, inSplash: true }],
+      JSON.stringify(paints),
+    );
+  });
+
   test('a first start shows the splash animation and stores the default accent', async (t) => {
     const { page } = await openApp(t);
     await page.getByTestId('splash').locator('canvas').first().waitFor();

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import { SERVICE_WORKER_FILE } from '../../tools/web/serviceWorker.mjs';
 import { passSplash, reachLanguage, reachLogin } from '../flows.mjs';
-import { openApp } from '../harness.mjs';
+import { DIST, openApp } from '../harness.mjs';
 import { button, pathOf } from '../page.mjs';
 
 describe('the web page', () => {
@@ -21,6 +24,29 @@ describe('the web page', () => {
     const drawnSize = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
     assert.equal(drawnSize, await icon.getAttribute('sizes'));
     assert.equal(await page.locator('meta[name="theme-color"]').getAttribute('content'), '#f95c85');
+  });
+
+  // Browsers and crawlers ask a site for these whatever its page names; each is a file of the build,
+  // kept for offline use too, and a file the build lacks is not answered with the app's page.
+  test('serves robots.txt, favicon.ico and the install icons from the build', async (t) => {
+    const { page, url } = await openApp(t);
+    await page.getByTestId('splash').waitFor();
+    const manifest = await (await page.request.get(`${url}/manifest.webmanifest`)).json();
+    const files = [
+      ['/robots.txt', 'text/plain'],
+      ['/favicon.ico', 'image/x-icon'],
+      ...manifest.icons.map(({ src, type }) => [src, type]),
+    ];
+    const precached = readFileSync(join(DIST, SERVICE_WORKER_FILE), 'utf8');
+    for (const [path, type] of files) {
+      const response = await page.request.get(`${url}${path}`);
+      assert.equal(response.status(), 200, path);
+      assert.ok(response.headers()['content-type'].startsWith(type), `${path} is ${type}`);
+      assert.ok(existsSync(join(DIST, path)), `${path} is in the build`);
+      assert.ok(precached.includes(`"${path.slice(1)}"`), `${path} is precached`);
+    }
+    assert.match(await (await page.request.get(`${url}/robots.txt`)).text(), /^User-agent: \*$/m);
+    assert.equal((await page.request.get(`${url}/icons/no-such-icon.png`)).status(), 404);
   });
 });
 

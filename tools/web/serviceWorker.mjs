@@ -1,6 +1,6 @@
 // Writes the service worker of a web build (sw.js), which lets the app start and run with no network
 // after one visit. It precaches every file of the build and answers from that cache first; a
-// navigation to any of the app's paths gets the cached index.html. A new build's worker installs
+// navigation to any of the app's paths (not to a file) gets the cached index.html. A new build's worker installs
 // beside the running one and waits: it takes over at the next start, once no page of the old build
 // is open, so a running session never loads chunks of two builds; the old build's entries are then
 // dropped.
@@ -11,6 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { HASHED_FILE, codeFiles, oneChunk } from './expoWebOutput.mjs';
+import { FILE_PATH } from './filePaths.mjs';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -31,6 +32,8 @@ export async function writeServiceWorker(distDir) {
     // Chunks and assets carry a hash of their content in their names; other files are revisioned.
     dontCacheBustURLsMatching: HASHED_FILE,
     navigateFallback: '/index.html',
+    // A file the build lacks is not the app's page.
+    navigateFallbackDenylist: [FILE_PATH],
     // Without skipWaiting a worker only ever activates when no page of the previous build is open,
     // so claiming the pages then cannot mix builds; on the first visit it makes that very page
     // work offline.
