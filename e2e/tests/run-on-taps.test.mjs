@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chooseEntry, reachHome, reachLogin } from '../flows.mjs';
+import { chooseEntry, openChat, reachHome, reachLogin } from '../flows.mjs';
 import { eventually, openApp } from '../harness.mjs';
 import { clickRun, tapOn, touchFinger, touchRun } from '../run-on-taps.mjs';
 import { fingerSwipe, openOnPhone } from '../touch.mjs';
-import { button, heading, screensSettled, shownButton, shownHeading, tab } from '../page.mjs';
+import { button, heading, pathOf, screensSettled, shownButton, shownHeading, tab } from '../page.mjs';
 
 // Only a tap near the one that brought a screen or dialog, soon after it, is taken from it: a tap
 // elsewhere acts as soon as the screen is drawn, and so do swipes.
@@ -182,6 +182,34 @@ for (const [way, touch] of [
     }
   });
 }
+
+describe("a finger's double tap on the header's menu button", { concurrency: true }, () => {
+  for (const [screen, reach, path] of [
+    ['Home', reachHome, '/home'],
+    [
+      'the chat',
+      async (page) => {
+        await reachHome(page);
+        await openChat(page);
+      },
+      '/chat',
+    ],
+  ]) {
+    test(`on ${screen} opens the drawer once, and a tap on its row then acts`, async (t) => {
+      const { page, finger } = await open(t, true);
+      await reach(page);
+      await screensSettled(page);
+      await touchRun(shownButton(page, 'Open menu'), { count: 2, gap: 150, finger });
+      const menu = page.getByTestId('side-menu').filter({ visible: true });
+      await menu.waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await menu.count(), 1, 'the drawer stays open');
+      assert.equal(pathOf(page), path);
+      await tapOn(shownButton(page, 'Setting'), finger);
+      await page.waitForURL((address) => address.pathname === '/settings');
+    });
+  }
+});
 
 describe('a swipe right after a tap brought a screen', () => {
   test('scrolls the saved jobs list 150 ms after its tab is tapped', async (t) => {
