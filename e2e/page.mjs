@@ -22,7 +22,7 @@ export const rgbOf = (hex) => {
 };
 
 // Waits until a tap or drag on the spot of the last tap would reach what is shown: one sooner is
-// taken as one more tap of the run that brought the screen (src/lib/arrivalTiming.ts).
+// taken as one more tap of the run that brought the screen (src/lib/runOnTaps.ts).
 // The harness notes every tap's time as window.__lastTapAt.
 const RUN_ON_OVER_MS = 600;
 export async function screensSettled(page) {

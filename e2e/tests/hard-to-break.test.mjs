@@ -229,16 +229,16 @@ describe('hard to break', { concurrency: true }, () => {
     await heading(page, 'Sign Up').waitFor();
   });
 
-  // Runs of three taps on every control that moves on, at each rhythm from all at once to 400 ms
-  // apart, with a mouse and with a finger. Only the first tap may act: the address bar names its
+  // Runs of three taps on every control that moves on, at each rhythm of a double or triple tap,
+  // with a mouse and with a finger. Only the first tap may act: the address bar names its
   // target (paths from src/navigation/linking.ts), history grew by one entry at most, the target's heading
   // shows once and no dialog opened that the first tap did not ask for.
   // Two journeys at a time: on a machine loaded with more, the taps' rhythm as the page sees it
   // drifts from the one asked for.
   describe('run-on taps', { concurrency: 2 }, () => {
     const runs = [
-      ...[0, 100, 170, 250, 400].map((gap) => [`mouse clicks ${gap} ms apart`, { gap }]),
-      ...[170, 400].map((gap) => [`finger taps ${gap} ms apart`, { gap, touch: true }]),
+      ...[0, 100, 170].map((gap) => [`mouse clicks ${gap} ms apart`, { gap }]),
+      ...[170].map((gap) => [`finger taps ${gap} ms apart`, { gap, touch: true }]),
     ];
     for (const [name, { gap, touch }] of runs) {
       test(`three ${name} on each control that moves on act once`, async (t) => {

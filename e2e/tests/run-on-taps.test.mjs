@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chooseEntry, reachHome, reachLogin } from '../flows.mjs';
+import { chooseEntry, openChat, reachHome, reachLogin } from '../flows.mjs';
 import { eventually, openApp } from '../harness.mjs';
-import { tapOn, touchFinger } from '../run-on-taps.mjs';
+import { clickRun, tapOn, touchFinger, touchRun } from '../run-on-taps.mjs';
 import { fingerSwipe, openOnPhone } from '../touch.mjs';
-import { button, heading, screensSettled, tab } from '../page.mjs';
+import { button, heading, pathOf, screensSettled, shownButton, shownHeading, tab } from '../page.mjs';
 
 // Only a tap near the one that brought a screen or dialog, soon after it, is taken from it: a tap
 // elsewhere acts as soon as the screen is drawn, and so do swipes.
@@ -14,10 +14,10 @@ const open = async (t, touch) => {
   return { page, finger: touch ? await touchFinger(page) : undefined };
 };
 
-// Each arrival: from where `reach` leaves the app, `arrive` is the tap that brings the screen or
+// Each case: from where `reach` leaves the app, `arrive` is the tap that brings the screen or
 // dialog, `target` what then shows elsewhere on it (tapped at `position` inside it, where no inner
 // control lies) and `acted` what its tap leads to.
-const arrivals = {
+const broughtByATap = {
   "the full list's card": {
     reach: reachHome,
     arrive: (page) => page.getByRole('link', { name: 'See All', exact: true }).first(),
@@ -61,8 +61,8 @@ for (const [way, touch] of [
   ['by mouse', false],
   ['by finger', true],
 ]) {
-  describe(`taps after an arrival, ${way}`, { concurrency: true }, () => {
-    for (const [name, { reach, arrive, target, position, acted }] of Object.entries(arrivals)) {
+  describe(`taps elsewhere on what a tap brought, ${way}`, { concurrency: true }, () => {
+    for (const [name, { reach, arrive, target, position, acted }] of Object.entries(broughtByATap)) {
       for (const after of [150, 350]) {
         test(`${name}: a tap on it ${after} ms after it is drawn acts`, async (t) => {
           const { page, finger } = await open(t, touch);
@@ -77,25 +77,141 @@ for (const [way, touch] of [
         });
       }
     }
-
-    test("taps every 0.4 s on the code screen's Ok get through by the second", async (t) => {
-      const { page, finger } = await open(t, touch);
-      const { reach, arrive, target } = arrivals["the code screen's Ok"];
-      await reach(page);
-      await screensSettled(page);
-      await tapOn(arrive(page), finger);
-      const jobs = heading(page, 'Job');
-      for (let taps = 1; taps <= 2 && (await jobs.count()) === 0; taps += 1) {
-        await page.waitForTimeout(400);
-        if ((await target(page).count()) > 0) await tapOn(target(page), finger);
-        await page.waitForTimeout(100);
-      }
-      assert.ok(await eventually(async () => (await jobs.count()) > 0, 1000), 'the Ok acted');
-    });
   });
 }
 
-describe('a swipe right after an arrival', () => {
+// From Home, a job's details: its title row opens it.
+async function openJobDetails(page) {
+  await reachHome(page);
+  await button(page, 'Product Designer, Google')
+    .first()
+    .click({ position: { x: 40, y: 30 } });
+  await tab(page, 'Discription').waitFor();
+}
+
+// Runs of taps on one spot, whatever shows there by then: `reach` leaves the app where the first
+// tap brings a screen, dialog or drawer whose own control lies under the same spot, and `shows(n)`
+// waits for what `n` acting taps lead to.
+const oneSpot = {
+  "the preference screens' Save": {
+    reach: async (page) => {
+      await reachLogin(page);
+      await button(page, 'Login').click();
+      await button(page, 'Verify').click();
+      await button(page, 'Ok').click();
+      await heading(page, 'Job').waitFor();
+    },
+    spot: (page) => button(page, 'Save'),
+    shows: (page, acted) =>
+      acted === 3
+        ? shownHeading(page, 'Home').waitFor()
+        : button(page, ['Back: Job Times', 'Back: Job Preferences'][acted - 1]).waitFor(),
+  },
+  "job details' Apply, then the résumé's Add Pdf bar": {
+    reach: openJobDetails,
+    spot: (page) => button(page, 'Apply'),
+    shows: (page, acted) =>
+      acted === 1
+        ? page.getByTestId('add-pdf-bar').waitFor()
+        : page.getByText('Successfully added documents', { exact: true }).waitFor(),
+  },
+  "job details' back, then Home's menu button": {
+    reach: openJobDetails,
+    spot: (page) => shownButton(page, 'Back'),
+    shows: (page, acted) =>
+      acted === 1
+        ? shownHeading(page, 'Home').waitFor()
+        : page.getByTestId('side-menu').filter({ visible: true }).waitFor(),
+  },
+  "the profile's pencil, then its dialog's close": {
+    reach: async (page) => {
+      await reachHome(page);
+      await tab(page, 'Profile').click();
+      await button(page, 'Edit: Phone Number').last().waitFor();
+    },
+    spot: (page) => button(page, 'Edit: Phone Number').last(),
+    // The dialog's close lies a few pixels below the pencil's centre.
+    position: async (pencil) => {
+      const { width, height } = await pencil.boundingBox();
+      return { x: width / 2, y: height / 2 + 8 };
+    },
+    shows: (page, acted) => page.getByRole('dialog').waitFor({ state: acted === 1 ? 'visible' : 'hidden' }),
+  },
+};
+
+for (const [way, touch] of [
+  ['by mouse', false],
+  ['by finger', true],
+]) {
+  describe(`taps on one spot, ${way}`, { concurrency: true }, () => {
+    const tapsOn = async (t, name, { count, gap }) => {
+      const { page, finger } = await open(t, touch);
+      const { reach, spot, position: placed } = oneSpot[name];
+      await reach(page);
+      await screensSettled(page);
+      const control = spot(page);
+      const position = placed ? await placed(control) : undefined;
+      await (touch
+        ? touchRun(control, { count, gap, finger, position })
+        : clickRun(control, { count, gap, position }));
+      return page;
+    };
+
+    for (const name of Object.keys(oneSpot)) {
+      test(`${name}: the second tap 300 ms after the first acts on what the first brought`, async (t) => {
+        const page = await tapsOn(t, name, { count: 2, gap: 300 });
+        await oneSpot[name].shows(page, 2);
+      });
+    }
+
+    test("a steady tap every 300 ms on the preference screens' Save passes three screens", async (t) => {
+      const page = await tapsOn(t, "the preference screens' Save", { count: 3, gap: 300 });
+      await oneSpot["the preference screens' Save"].shows(page, 3);
+    });
+
+    for (const [run, count] of [
+      ['a double tap', 2],
+      ['a triple tap', 3],
+    ]) {
+      test(`${run} at 170 ms on the preference screens' Save moves one screen`, async (t) => {
+        const page = await tapsOn(t, "the preference screens' Save", { count, gap: 170 });
+        await oneSpot["the preference screens' Save"].shows(page, 1);
+        await page.waitForTimeout(600);
+        assert.equal(await button(page, 'Back: Job Preferences').count(), 0, 'no second screen');
+      });
+    }
+  });
+}
+
+describe("a finger's double tap on the header's menu button", { concurrency: true }, () => {
+  for (const [screen, reach, path] of [
+    ['Home', reachHome, '/home'],
+    [
+      'the chat',
+      async (page) => {
+        await reachHome(page);
+        await openChat(page);
+      },
+      '/chat',
+    ],
+  ]) {
+    test(`on ${screen} opens the drawer once, and a tap on its row then acts`, async (t) => {
+      const { page, finger } = await open(t, true);
+      await reach(page);
+      await screensSettled(page);
+      await touchRun(shownButton(page, 'Open menu'), { count: 2, gap: 150, finger });
+      const menu = page.getByTestId('side-menu').filter({ visible: true });
+      await menu.waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await menu.count(), 1, 'the drawer stays open');
+      assert.equal(pathOf(page), path);
+      await tapOn(shownButton(page, 'Setting'), finger);
+      await page.waitForURL((address) => address.pathname === '/settings');
+    });
+  }
+});
+
+describe('a swipe right after a tap brought a screen', () => {
   test('scrolls the saved jobs list 150 ms after its tab is tapped', async (t) => {
     const { page, finger } = await open(t, true);
     await reachHome(page);

@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { Modal as PlatformModal } from 'react-native';
 
-import { useArrivalNote } from '../lib/arrivalTiming';
+import { useShownAfterTap } from '../lib/runOnTaps';
 import type { DialogLayerProps } from './dialogLayerProps';
 
 // The platform's modal layer as every dialog of the app uses it, over a transparent window (sliding
@@ -14,7 +14,7 @@ export function DialogLayer({
   animation = 'slide',
   children,
 }: DialogLayerProps) {
-  useArrivalNote(visible);
+  useShownAfterTap(visible);
   return (
     <PlatformModal
       animationType={animation}

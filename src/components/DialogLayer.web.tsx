@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal as PlatformModal, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { useArrivalNote } from '../lib/arrivalTiming';
+import { useShownAfterTap } from '../lib/runOnTaps';
 import type { DialogLayerProps } from './dialogLayerProps';
 import { openLayer } from '../lib/layerStack';
 
@@ -21,7 +21,7 @@ export function DialogLayer({
   animation = 'slide',
   children,
 }: DialogLayerProps) {
-  useArrivalNote(visible);
+  useShownAfterTap(visible);
   const content = useRef<HostInstance>(null);
   const requestClose = useRef(onRequestClose);
   useEffect(() => {

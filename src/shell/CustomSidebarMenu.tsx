@@ -12,6 +12,7 @@ import { MenuRow } from './sideMenu/MenuRow';
 import { PausedWhileClosed } from './sideMenu/PausedWhileClosed';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useDrawerLayer } from './history/useDrawerLayer';
+import { useShownAfterTap } from '../lib/runOnTaps';
 
 export type CustomSidebarMenuProps = { navigation: DrawerContentComponentProps['navigation'] };
 
@@ -26,6 +27,8 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   // The drawer spans the whole height: the menu starts below the status bar (and any notch).
   const { top } = useSafeAreaInsets();
   useDrawerLayer(!closed, () => navigation.closeDrawer());
+  // An open drawer takes none of the taps that run on from the one that opened it.
+  useShownAfterTap(!closed);
   // Looked up once: the dialog keeps the language of the menu's first draw.
   const [cancelLabel] = useState(() => text('Cancel_button'));
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -2,23 +2,19 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { noteTouchEnd, takesTap } from '../lib/arrivalTiming';
+import { absorbsTap } from '../lib/runOnTaps';
 
 // Asked first of all views whenever a finger goes down. A tap that runs on from the one that
 // brought the shown screen is claimed here, so no control under it acts; every other touch is
 // left to the views, and a claimed one still lets a scroll view take it over.
 const claimRunOnTap = ({ nativeEvent }: GestureResponderEvent) =>
-  takesTap({ x: nativeEvent.pageX, y: nativeEvent.pageY, at: nativeEvent.timestamp });
+  absorbsTap({ x: nativeEvent.pageX, y: nativeEvent.pageY, at: performance.now() });
 
-// Every finger that goes down or lifts anywhere in the app is noted on its way in.
+// Every finger that goes down anywhere in the app is noted on its way in.
 export function GestureRoot({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <View
-        style={styles.fill}
-        onStartShouldSetResponderCapture={claimRunOnTap}
-        onTouchEndCapture={noteTouchEnd}
-      >
+      <View style={styles.fill} onStartShouldSetResponderCapture={claimRunOnTap}>
         {children}
       </View>
     </GestureHandlerRootView>

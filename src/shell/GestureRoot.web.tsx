@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FINGER_WIDTH,
-  noteTouchEnd,
-  runEndsAt,
-  takesTap,
-  watchRuns,
-  type TapRun,
-} from '../lib/arrivalTiming';
+import { absorbsTap, FINGER_WIDTH, runEndsAt, watchRuns, type TapRun } from '../lib/runOnTaps';
 import { listenForHistorySteps } from '../lib/historySteps';
 import { listenForLayers } from '../lib/layerStack';
 
@@ -26,7 +19,7 @@ const stop = (event: Event) => {
   if (event.cancelable && event.type !== 'touchstart' && event.type !== 'pointerdown') event.preventDefault();
 };
 const onPointerDown = (event: PointerEvent) => {
-  absorbing = takesTap({ x: event.clientX, y: event.clientY, at: event.timeStamp });
+  absorbing = absorbsTap({ x: event.clientX, y: event.clientY, at: event.timeStamp });
   if (absorbing) stop(event);
 };
 const onFollowing = (event: Event) => {
@@ -35,7 +28,6 @@ const onFollowing = (event: Event) => {
 // A touch whose end is cancelled sends no mouse events and no click after it; a mouse ends at
 // the click. Either way the next input is the user's again.
 const onEnd = (event: Event) => {
-  noteTouchEnd();
   if (!absorbing) return;
   stop(event);
   if (event.type === 'touchend' || event.type === 'click') absorbing = false;
@@ -47,7 +39,7 @@ for (const type of ['pointerup', 'mouseup', 'touchend', 'click']) {
   window.addEventListener(type, onEnd, { capture: true });
 }
 
-// While a run can still absorb taps, its spot is covered by an invisible disc a finger wide, so a
+// While a run can still absorb taps, the spot of its latest tap is covered by an invisible disc a finger wide, so a
 // pointer over it shows no control to press there (no hover, no pointer cursor) and anything that
 // checks what lies under a point before it clicks sees the disc.
 const disc = document.createElement('div');
@@ -67,10 +59,11 @@ watchRuns((run: TapRun | undefined) => {
     disc.remove();
     return;
   }
-  disc.style.left = `${run.first.x - FINGER_WIDTH}px`;
-  disc.style.top = `${run.first.y - FINGER_WIDTH}px`;
+  disc.style.left = `${run.last.x - FINGER_WIDTH}px`;
+  disc.style.top = `${run.last.y - FINGER_WIDTH}px`;
   document.body.appendChild(disc);
-  lifting = setTimeout(() => disc.remove(), runEndsAt(run) - performance.now());
+  const endsAt = runEndsAt(run);
+  if (endsAt !== undefined) lifting = setTimeout(() => disc.remove(), endsAt - performance.now());
 });
 
 // Browsers need no gesture root; a plain view keeps the gesture library out of the start-up bundle,

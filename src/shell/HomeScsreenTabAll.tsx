@@ -6,7 +6,7 @@ import { enableScreens } from 'react-native-screens';
 import { Icon } from '../components';
 import { useText, type TextKey } from '../i18n';
 import { Fonts, SF, SH, textFace, useColors, type ColorTable } from '../theme';
-import { arrivalGuard } from './arrivalGuard';
+import { runOnTapShield } from './runOnTapShield';
 import { PausedWhenHidden } from './PausedWhenHidden';
 import type { TabParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
@@ -48,7 +48,7 @@ const TABS: ScreenTable<'tabBar', TabEntry> = {
 
 // A tab that is not shown pauses, under the run-on tap guard.
 const tabLayout = ({ children }: { children: ReactElement }) =>
-  arrivalGuard({ children: <PausedWhenHidden>{children}</PausedWhenHidden> });
+  runOnTapShield({ children: <PausedWhenHidden>{children}</PausedWhenHidden> });
 
 const tabColor = (colors: ColorTable, focused: boolean) =>
   focused ? colors.theme_backgound : colors.gray_text_color;

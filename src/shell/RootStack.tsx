@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { prefetch } from '../lib/codeChunk';
 import { loadFaces, loadFacesWhenIdle } from '../theme/fontSources';
-import { arrivalGuard } from './arrivalGuard';
+import { runOnTapShield } from './runOnTapShield';
 import { mainAreaChunk, onboardingChunk, sliderChunk } from './start/laterScreens';
 import { lazyScreen } from './start/lazyScreen';
 import { drawMainAreaAhead } from './start/mainAreaAhead';
@@ -84,7 +84,7 @@ const ROOT_SCREENS: ScreenTable<'rootStack', RootScreen> = {
 
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={arrivalGuard}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={runOnTapShield}>
       {entriesOf(ROOT_SCREENS).map(([route, { component, options }]) => (
         <Stack.Screen key={route} name={route} component={component} options={options} />
       ))}

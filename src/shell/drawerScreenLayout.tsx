@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { arrivalGuard } from './arrivalGuard';
+import { runOnTapShield } from './runOnTapShield';
 import { EdgeSwipe } from './history/EdgeSwipe';
 import { PausedWhenHidden } from './PausedWhenHidden';
 
@@ -21,7 +21,7 @@ export function drawerScreenLayout({ ownsEdgeSwipe, pausesWhenHidden }: DrawerSc
     route: { name: string };
   }) {
     const screen = <EdgeSwipe enabled={ownsEdgeSwipe(route.name)}>{children}</EdgeSwipe>;
-    return arrivalGuard({
+    return runOnTapShield({
       children: pausesWhenHidden(route.name) ? <PausedWhenHidden>{screen}</PausedWhenHidden> : screen,
     });
   };

@@ -37,7 +37,7 @@ function persistedSlice<S>(key: string, validators: FieldValidators<S>) {
 }
 
 const commonPersistConfig = persistedSlice<CommonState>('root', {
-  colorrdata: (value) => value === '' || isEmptyList(value) || isColor(value),
+  colorrdata: (value) => isEmptyList(value) || isColor(value),
 });
 const dataPersistConfig = persistedSlice<DataState>('details', { detailsStore: Array.isArray });
 

@@ -7,6 +7,7 @@ import { store } from '../../store';
 
 // The store reads its entry as soon as it is loaded, so the entry is there before anything loads:
 // an unclosed rgb( of 10,000 characters, which a general colour parser backtracks over for ever.
+const STALLING = `rgb(${'9'.repeat(9_996)}`;
 jest.mock('@react-native-async-storage/async-storage', () => {
   const storage = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
   storage.__INTERNAL_MOCK_STORAGE__.root = JSON.stringify({
@@ -15,6 +16,10 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   });
   return storage;
 });
+
+// Every accent the store holds from its first restore on.
+const held: unknown[] = [];
+store.subscribe(() => held.push(store.getState().commonReducer.colorrdata));
 
 jest.useFakeTimers();
 // The refused entry is logged while the store loads.
@@ -27,4 +32,5 @@ it('starts with the default accent and stores it in place of a stored accent mad
   expect(currentRouteName()).toBe(RouteName.SWIPER_SCREEN);
   const stored = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
   expect(JSON.parse(stored.colorrdata)).toBe('#f95c85');
+  expect(held).not.toContain(STALLING);
 });

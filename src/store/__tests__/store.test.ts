@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { color_picker_set_action, DATA_DETAILES_TYPE } from '../actions';
 import { READ_TIMEOUT_MS } from '../restore';
 import { startStore } from '../../testing/store';
+import { Colors, DEFAULT_ACCENT } from '../../theme/Colors';
 
 const persisted = (field: string, value: unknown) =>
   JSON.stringify({
@@ -20,7 +21,29 @@ const storedColor = async () => {
 const setItem = AsyncStorage.setItem as jest.Mock;
 const getItem = AsyncStorage.getItem as jest.Mock;
 
+// Every value written into the colour table's accent from now until the test ends.
+function watchAccentWrites(): unknown[] {
+  const written: unknown[] = [];
+  let accent = Colors.theme_backgound;
+  Object.defineProperty(Colors, 'theme_backgound', {
+    configurable: true,
+    enumerable: true,
+    get: () => accent,
+    set: (value: string) => {
+      written.push(value);
+      accent = value;
+    },
+  });
+  return written;
+}
+
 beforeEach(async () => {
+  Object.defineProperty(Colors, 'theme_backgound', {
+    configurable: true,
+    enumerable: true,
+    writable: true,
+    value: DEFAULT_ACCENT,
+  });
   await AsyncStorage.clear();
   setItem.mockClear();
   jest.restoreAllMocks();
@@ -49,6 +72,9 @@ describe('restoring stored state', () => {
     ['a field that is not JSON', '{"colorrdata":"{oops"}'],
     ['a non-colour text', persisted('colorrdata', 'definitely-not-a-colour')],
     ['a number', persisted('colorrdata', 42)],
+    ['an empty text', persisted('colorrdata', '')],
+    ['a blank text', persisted('colorrdata', '   ')],
+    ['a colour in a list', persisted('colorrdata', ['#123456'])],
     ['an unclosed 10,000-character rgb(', persisted('colorrdata', `rgb(${'9'.repeat(9_996)}`)],
     ['an unclosed 10,000-character hsl(', persisted('colorrdata', `hsl(${'9'.repeat(9_996)}`)],
     ['an unclosed 10,000-character hwb(', persisted('colorrdata', `hwb(${'9'.repeat(9_996)}`)],
@@ -58,10 +84,13 @@ describe('restoring stored state', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem('root', raw);
     await AsyncStorage.setItem('details', persisted('detailsStore', ['kept']));
+    const written = watchAccentWrites();
     const { store } = await startStore();
     expect(store.getState().commonReducer.colorrdata).toEqual([]);
     expect(store.getState().DataReducer.detailsStore).toEqual(['kept']);
     expect(warn).toHaveBeenCalled();
+    expect(written).toEqual([]);
+    expect(Colors.theme_backgound).toBe(DEFAULT_ACCENT);
   });
 
   it('starts when the storage throws on read', async () => {

@@ -20,7 +20,6 @@ async function tap(control: ReactTestInstance, spot: { x: number; y: number }) {
   const nativeEvent = { pageX: spot.x, pageY: spot.y, timestamp: performance.now() };
   const claimed: unknown = fireEvent(control, 'startShouldSetResponderCapture', { nativeEvent });
   if (claimed !== true) await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(control);
-  fireEvent(control, 'touchEndCapture');
 }
 
 // A screen reader's activation: the control's press, with no touch.
@@ -44,7 +43,6 @@ describe('taps that run on into the screen they brought', () => {
   it.each([
     ['three quick taps', [0, 170, 340]],
     ['a double tap', [0, 150]],
-    ['three taps 400 ms apart', [0, 400, 800]],
   ])('%s on Save move one screen on', async (_, times) => {
     await openJobTypes();
     await tapAt(times, save);
@@ -52,14 +50,14 @@ describe('taps that run on into the screen they brought', () => {
     expect(shownRoutes()).toEqual([RouteName.JOB_TYPES_SCREEN, RouteName.JOB_TIMES_SCREEN]);
 
     // Once the run is over, the same spot answers.
-    await waitMs(600);
+    await waitMs(300);
     await tap(save(), SAVE_SPOT);
     expect(await screen.findByRole('header', { name: 'Job Preferences' })).toBeOnTheScreen();
   });
 
-  it('lets a tap on steady taps on one spot through once a triple tap is over', async () => {
+  it('lets each of steady taps 300 ms apart on one spot act', async () => {
     await openJobTypes();
-    await tapAt([0, 400, 800, 1200], save);
+    await tapAt([0, 300], save);
     expect(await screen.findByRole('header', { name: 'Job Preferences' })).toBeOnTheScreen();
   });
 
@@ -67,7 +65,7 @@ describe('taps that run on into the screen they brought', () => {
   it.each([
     [150, 'Full-time'],
     [350, 'Contract'],
-  ])('acts on a tap elsewhere %i ms after the arriving one (%s)', async (after, box) => {
+  ])('acts on a tap elsewhere %i ms after the one that brought the screen (%s)', async (after, box) => {
     await openJobTypes();
     await tapAt([0], save);
     await screen.findByRole('header', { name: 'Job Times' });
