@@ -18,6 +18,7 @@ export { RatingScreen } from './RatingScreen';
 export { Pie } from './Pie';
 export { FittedText } from './FittedText';
 export { Icon } from './Icon';
+export { IconButton } from './IconButton';
 export type { Glyph, IconFont } from './Icon';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export { bareTextBox, useFocusFrame } from './useFocusFrame';
