@@ -12,6 +12,7 @@ export { ConfirmationAlert } from './ConfirmationAlert';
 export { Modal } from './Modal';
 export { ColorPicker } from './ColorPicker';
 export { DropDown } from './DropDown';
+export { LanguageDropDown } from './LanguageDropDown';
 export { DocumentPicker } from './DocumentPicker';
 export { ImagePicker } from './ImagePicker';
 export { RatingScreen } from './RatingScreen';
