@@ -23,5 +23,4 @@ export { IconButton } from './IconButton';
 export type { Glyph, IconFont } from './Icon';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export { bareTextBox, useFocusFrame } from './useFocusFrame';
-export type { AnimationDocument } from './lottieShared';
 export { FIELD_LIMITS } from './fieldLimits';
