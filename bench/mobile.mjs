@@ -1,7 +1,7 @@
 // The mobile profile: the app and the floor loaded as Lighthouse's mobile preset loads a page
 // (CPU slowed 4×, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, gzip served), and a journey
 // through every screen for the bytes it costs.
-import { MENU_SCREENS, reachHome } from '../e2e/flows.mjs';
+import { reachHome, walkMenuScreens } from '../e2e/flows.mjs';
 import { serveGzipped } from './gzip-server.mjs';
 import { kb, median, openPage } from './lib.mjs';
 import { emulatePhone } from './phone-profile.mjs';
@@ -101,11 +101,6 @@ async function mobileLoad(browser, url, selector, problems) {
   }
 }
 
-const visibleButton = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
-
 // Every screen: the onboarding up to the Home tab, then each entry of the side menu, the featured
 // list and the registration and password screens. Bytes are counted at the end, unthrottled (the
 // bytes do not depend on the speed).
@@ -115,20 +110,9 @@ async function journeyBytes(browser, url, problems) {
   try {
     await page.goto(url);
     await reachHome(page);
-    for (const [entry, title] of MENU_SCREENS) {
-      await visibleButton(page, 'Open menu').click();
-      await visibleButton(page, entry).click();
-      await heading(page, title).waitFor();
-    }
+    await walkMenuScreens(page);
     await page.getByRole('link', { name: 'See All', exact: true }).filter({ visible: true }).first().click();
     await page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
-    await visibleButton(page, 'Open menu').click();
-    await visibleButton(page, 'Job Description').click();
-    await page
-      .getByRole('tab', { name: 'Discription', exact: true })
-      .filter({ visible: true })
-      .first()
-      .waitFor();
     // Let idle-time fetches (the text faces) finish, as they would while the user reads.
     await page.waitForTimeout(1000);
     return await wireBytes(page, Number.MAX_VALUE);

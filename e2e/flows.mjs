@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { eventually } from './harness.mjs';
-import { button, heading, screensSettled } from './page.mjs';
+import { button, heading, pathOf, screensSettled } from './page.mjs';
 
 // Waits until the splash has replaced itself with the intro slider.
 export async function passSplash(page) {
@@ -110,17 +110,57 @@ export async function openPicker(page) {
   return { wheel, centre: { x: box.x + box.width / 2, y: box.y + box.height / 2 }, radius: box.width / 2 };
 }
 
-// The side menu's entries and the heading of the screen each opens, Home last.
-export const MENU_SCREENS = [
-  ['Message', 'Messages'],
-  ['Save Job List', 'Saved Jobs List'],
-  ['Resume & Prortfolio', 'Resume & Portfolio'],
-  ['Apply Job', 'Apply Job'],
-  ['Apply Job Details', 'Apply Job Details'],
-  ['Profile', 'Edit profile'],
-  ['Setting', 'Setting'],
-  ['Home', 'Home'],
-];
+// The open side menu's entries, top to bottom, as the built app lists them (Logout left out), so
+// that a walk through "every screen" takes a new entry too.
+export async function menuEntries(page) {
+  const rows = page.getByTestId('side-menu').filter({ visible: true }).getByRole('button');
+  const names = await rows.evaluateAll((elements) => elements.map((row) => row.getAttribute('aria-label')));
+  assert.ok(names.length > 1, 'the open menu lists its entries');
+  return names.filter((name) => name !== 'Logout');
+}
+
+// Closes the open drawer by a tap on the dim area beside it.
+export async function closeMenu(page) {
+  const overlay = button(page, 'Close menu').filter({ visible: true });
+  const box = await overlay.boundingBox();
+  await overlay.click({ position: { x: box.width - 10, y: box.height / 2 } });
+  await overlay.waitFor({ state: 'hidden' });
+}
+
+// Waits until the page's address is no longer `path` (history steps load no page).
+const addressLeaves = (page, path) => page.waitForFunction((left) => window.location.pathname !== left, path);
+
+// Chooses an entry of the open menu and waits for its screen's address.
+async function showEntry(page, entry) {
+  const before = pathOf(page);
+  await button(page, entry).filter({ visible: true }).first().click();
+  await addressLeaves(page, before);
+  await button(page, 'Close menu').waitFor({ state: 'hidden' });
+  await screensSettled(page);
+}
+
+// From the Home tab, every screen of the side menu in the menu's order, Home (the first) last:
+// `onMenu` runs with the menu open, `onScreen(entry)` on each screen shown.
+export async function walkMenuScreens(page, { onMenu = async () => {}, onScreen = async () => {} } = {}) {
+  await openMenu(page);
+  const [first, ...rest] = await menuEntries(page);
+  for (const [index, entry] of [...rest, first].entries()) {
+    if (index > 0) await openMenu(page);
+    await onMenu();
+    await showEntry(page, entry);
+    await onScreen(entry);
+    await leaveScreenWithoutMenu(page);
+  }
+}
+
+// A screen without a header, so without a menu button (job details), is left by its own Back.
+export async function leaveScreenWithoutMenu(page) {
+  if ((await button(page, 'Open menu').filter({ visible: true }).count()) > 0) return;
+  const shown = pathOf(page);
+  await button(page, 'Back').filter({ visible: true }).first().click();
+  await addressLeaves(page, shown);
+  await screensSettled(page);
+}
 
 // The profile tab's edit controls and the heading of the dialog each opens.
 export const PROFILE_DIALOGS = [

@@ -3,6 +3,9 @@ import { describe, test } from 'node:test';
 
 import {
   chooseEntry,
+  closeMenu,
+  leaveScreenWithoutMenu,
+  menuEntries,
   openMenu,
   reachHome,
   reachLogin,
@@ -30,18 +33,19 @@ async function escapeDialog(page) {
   await page.locator('[aria-modal]').waitFor({ state: 'detached' });
 }
 
-// Where each entry lands, known by what only that screen shows. Job details has no header, so no
-// menu button: it comes last.
+// Where each entry lands, known by what only that screen shows, in the menu's order: the first
+// test checks that the built app's menu lists exactly these. Job details has no header, so no menu
+// button: the screen after it is reached from the Home tab.
 const ENTRIES = [
+  ['Home', (page) => heading(page, 'Home')],
   ['Message', (page) => heading(page, 'Messages')],
   ['Save Job List', (page) => heading(page, 'Saved Jobs List')],
   ['Resume & Prortfolio', (page) => heading(page, 'Resume & Portfolio')],
   ['Apply Job', (page) => heading(page, 'Apply Job')],
   ['Apply Job Details', (page) => heading(page, 'Apply Job Details')],
+  ['Job Description', (page) => tab(page, 'Discription')],
   ['Profile', (page) => heading(page, 'Edit profile')],
   ['Setting', (page) => heading(page, 'Setting')],
-  ['Home', (page) => heading(page, 'Home')],
-  ['Job Description', (page) => tab(page, 'Discription')],
 ];
 
 // Drags across the open colour wheel and returns the colour it reports last.
@@ -85,7 +89,14 @@ describe('main area: menu and tabs', SIDE_BY_SIDE, () => {
   test('every menu entry works from the tab drawer, each closing it first', async (t) => {
     const { page } = await openApp(t);
     await reachHome(page);
+    await openMenu(page);
+    assert.deepEqual(
+      await menuEntries(page),
+      ENTRIES.map(([entry]) => entry),
+    );
+    await closeMenu(page);
     for (const [entry, landing] of ENTRIES) {
+      await leaveScreenWithoutMenu(page);
       // The tab drawer opens from a tab's header: after an inner screen, go back to a tab first.
       if (!(await tab(page, 'Home').isVisible())) {
         await chooseEntry(page, 'Home');
@@ -99,6 +110,7 @@ describe('main area: menu and tabs', SIDE_BY_SIDE, () => {
     const { page } = await openApp(t);
     await reachHome(page);
     for (const [entry, landing] of ENTRIES) {
+      await leaveScreenWithoutMenu(page);
       await chooseEntry(page, 'Setting');
       await heading(page, 'Setting').waitFor();
       await chooseEntry(page, entry);

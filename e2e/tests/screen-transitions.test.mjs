@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { MENU_SCREENS, reachHome, reachLogin } from '../flows.mjs';
+import { reachHome, reachLogin, walkMenuScreens } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
 import { shownButton, shownHeading } from '../page.mjs';
 
@@ -105,13 +105,14 @@ describe('screens and their transitions', { concurrency: 2 }, () => {
     }
     await shownHeading(page, 'Home').waitFor();
     icons += await assertIconsDrawGlyphs(page, 'the Home tab');
-    for (const [entry, title] of MENU_SCREENS) {
-      await shownButton(page, 'Open menu').click();
-      icons += await assertIconsDrawGlyphs(page, 'the side menu');
-      await shownButton(page, entry).click();
-      await shownHeading(page, title).waitFor();
-      icons += await assertIconsDrawGlyphs(page, title);
-    }
+    await walkMenuScreens(page, {
+      onMenu: async () => {
+        icons += await assertIconsDrawGlyphs(page, 'the side menu');
+      },
+      onScreen: async (entry) => {
+        icons += await assertIconsDrawGlyphs(page, entry);
+      },
+    });
     await page.getByRole('link', { name: 'See All', exact: true }).filter({ visible: true }).first().click();
     icons += await assertIconsDrawGlyphs(page, 'the featured list');
     assert.ok(icons > 0, 'no icon was found to check');

@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '../theme';
 import { Style } from '../theme/styles';
 import { Button } from './Button';
-import { DialogLayer } from './DialogLayer';
+import { DialogShell } from './DialogShell';
 import { Icon } from './Icon';
 import { noop } from '../lib/noop';
 
@@ -36,31 +36,29 @@ export function ConfirmationAlert({
 }: ConfirmationAlertProps) {
   const colors = useColors();
   return (
-    <DialogLayer
+    <DialogShell
       visible={modalVisible}
       onRequestClose={() => setModalVisible(false)}
       accessibilityLabel={message}
+      backdropStyle={Style.setbgcolorgrsay}
+      cardStyle={Style.modalView}
     >
-      <View style={Style.setbgcolorgrsay}>
-        <View style={Style.modalView} accessibilityViewIsModal>
-          {iconVisible ? (
-            // The fixed sheet keeps the default accent; the badge follows the current one.
-            <View
-              testID="confirmation-badge"
-              style={[Style.checkiconright, { borderColor: colors.theme_backgound }]}
-            >
-              <Icon font="AntDesign" name="check" size={45} color={colors.theme_backgound} />
-            </View>
-          ) : null}
-          <Text style={Style.settext}>{message}</Text>
-          <View style={[Style.buttonminview, buttonminview]}>
-            <Button title={buttonText} onPress={onPress} buttonStyle={Style.setokbutton} />
-            {cancelButtonText !== '' ? (
-              <Button title={cancelButtonText} onPress={onPressCancel} buttonStyle={Style.setokbutton} />
-            ) : null}
-          </View>
+      {iconVisible ? (
+        // The fixed sheet keeps the default accent; the badge follows the current one.
+        <View
+          testID="confirmation-badge"
+          style={[Style.checkiconright, { borderColor: colors.theme_backgound }]}
+        >
+          <Icon font="AntDesign" name="check" size={45} color={colors.theme_backgound} />
         </View>
+      ) : null}
+      <Text style={Style.settext}>{message}</Text>
+      <View style={[Style.buttonminview, buttonminview]}>
+        <Button title={buttonText} onPress={onPress} buttonStyle={Style.setokbutton} />
+        {cancelButtonText !== '' ? (
+          <Button title={cancelButtonText} onPress={onPressCancel} buttonStyle={Style.setokbutton} />
+        ) : null}
       </View>
-    </DialogLayer>
+    </DialogShell>
   );
 }

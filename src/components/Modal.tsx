@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAccessibilityLabel } from '../i18n';
 import { SF, useStyleFactory } from '../theme';
 import { ModalStyle } from '../theme/styles';
-import { DialogLayer } from './DialogLayer';
-import { Icon } from './Icon';
+import { DialogShell } from './DialogShell';
+import { IconButton } from './IconButton';
 import { noop } from '../lib/noop';
 import { startsInTextField } from '../lib/startsInTextField';
-import { KeyboardAvoider } from './KeyboardAvoider';
 
 type ModalProps = {
   children?: ReactNode;
@@ -36,37 +35,37 @@ export function Modal({
   const styles = useStyleFactory(ModalStyle);
   const label = useAccessibilityLabel();
   return (
-    <DialogLayer
+    // The sheet ends where the keyboard starts, so a filtered list can scroll to its last row.
+    <DialogShell
       visible={modalVisible}
       onRequestClose={() => setModalVisible(false)}
       accessibilityLabel={accessibilityLabel}
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.modalView, modalViewStyle]}
+      avoidsKeyboard
     >
-      {/* The sheet ends where the keyboard starts, so a filtered list can scroll to its last row. */}
-      <KeyboardAvoider style={styles.backdrop}>
-        <View style={[styles.modalView, modalViewStyle]} accessibilityViewIsModal>
-          {/* Presses that no inner control takes land here. A plain responder rather than a
-              pressable: no focus stop of its own, so the dialog's focus goes to its first control,
-              and no accessibility element, so the controls inside stay reachable one by one. */}
-          <View
-            style={styles.body}
-            onStartShouldSetResponder={(event) => close !== undefined && !startsInTextField(event)}
-            onResponderRelease={close}
-          >
-            {close ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={label('close')}
-                onPress={close}
-                hitSlop={10}
-                style={[styles.buttonClose, modalbuttonClose]}
-              >
-                <Icon font="AntDesign" name="close" size={SF(24)} color="black" />
-              </Pressable>
-            ) : null}
-            {children}
-          </View>
-        </View>
-      </KeyboardAvoider>
-    </DialogLayer>
+      {/* Presses that no inner control takes land here. A plain responder rather than a
+          pressable: no focus stop of its own, so the dialog's focus goes to its first control,
+          and no accessibility element, so the controls inside stay reachable one by one. */}
+      <View
+        style={styles.body}
+        onStartShouldSetResponder={(event) => close !== undefined && !startsInTextField(event)}
+        onResponderRelease={close}
+      >
+        {close ? (
+          <IconButton
+            label={label('close')}
+            onPress={close}
+            font="AntDesign"
+            name="close"
+            size={SF(24)}
+            color="black"
+            hitSlop={10}
+            style={[styles.buttonClose, modalbuttonClose]}
+          />
+        ) : null}
+        {children}
+      </View>
+    </DialogShell>
   );
 }

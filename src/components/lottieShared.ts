@@ -1,13 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import type { AnimationSource } from '../content';
 import { SW } from '../theme';
 
-// A Lottie/Bodymovin document, as the registry holds it.
-export type AnimationDocument = Record<string, unknown> & { v?: string };
-
 export type LottieProps = {
-  source: AnimationDocument;
+  source: AnimationSource;
   Lottiewidthstyle?: StyleProp<ViewStyle>;
   centerlottw?: StyleProp<ViewStyle>;
   // Called once the animation has drawn its first frame.

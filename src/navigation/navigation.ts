@@ -10,15 +10,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type NestedTarget = { screen: string; params?: NestedTarget };
 
 // Every route has one owner, so a route name always resolves to one path from the root stack: the
-// routes that lead to its owner, then the route. "HomeScreen" means the side drawer's first route
-// when asked from inside the main area, the root route otherwise.
-function pathFromRoot(route: RouteValue, insideMainArea: boolean): readonly string[] {
-  const steps: readonly string[] =
-    route === RouteName.HOME_SCREEN && insideMainArea
-      ? OWNER_PATH.sideDrawer
-      : OWNER_PATH[ROUTES[route].owner];
-  return [...steps, route];
-}
+// routes that lead to its owner, then the route.
+const pathFromRoot = (route: RouteValue): readonly string[] => [...OWNER_PATH[ROUTES[route].owner], route];
 
 // The params that take each nested navigator down the rest of the path.
 const nestedTarget = (path: readonly string[]) =>
@@ -56,7 +49,7 @@ function showingOnTheWay(path: readonly string[]): {
 
 // The route each navigator of the main area starts on unless told otherwise, by its depth in a
 // path: the way to the Home tab.
-const FIRST_ROUTES = pathFromRoot(RouteName.HOME_TAB, true);
+const FIRST_ROUTES = pathFromRoot(RouteName.HOME_TAB);
 
 // Whether the navigators inside a route that keeps no state of theirs show the path from `level`
 // on. Such navigators have not changed since they first drew: each still shows the screen that the
@@ -100,8 +93,8 @@ function dispatchTo(
 // A stack that already holds the route goes back to it and drops the screens above it; otherwise
 // the route is put on top. Drawers and tabs switch to it. Either operation waits for the code of
 // the screen it shows, so the current screen stays until that one can draw.
-export function navigateTo(route: RouteValue, insideMainArea = false): void {
-  const path = pathFromRoot(route, insideMainArea);
+export function navigateTo(route: RouteValue): void {
+  const path = pathFromRoot(route);
   whenScreenReady(path[0], () => {
     if (!navigationRef.isReady()) return;
     const { state, depth } = showingOnTheWay(path);

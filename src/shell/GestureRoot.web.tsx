@@ -2,12 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { absorbsTap, FINGER_WIDTH, runEndsAt, watchRuns, type TapRun } from '../lib/runOnTaps';
-import { listenForHistorySteps } from '../lib/historySteps';
-import { listenForLayers } from '../lib/layerStack';
-
-// Back, forward and Escape reach an open dialog before the navigators, which listen later.
-listenForHistorySteps();
-listenForLayers();
 
 // Every pointer that goes down anywhere in the page is seen before the page's own handlers. One
 // that runs on from the tap that brought the shown screen is stopped there, with all that follows
@@ -32,12 +26,6 @@ const onEnd = (event: Event) => {
   stop(event);
   if (event.type === 'touchend' || event.type === 'click') absorbing = false;
 };
-window.addEventListener('pointerdown', onPointerDown, { capture: true });
-window.addEventListener('touchstart', onFollowing, { capture: true, passive: true });
-window.addEventListener('mousedown', onFollowing, { capture: true });
-for (const type of ['pointerup', 'mouseup', 'touchend', 'click']) {
-  window.addEventListener(type, onEnd, { capture: true });
-}
 
 // While a run can still absorb taps, the spot of its latest tap is covered by an invisible disc a finger wide, so a
 // pointer over it shows no control to press there (no hover, no pointer cursor) and anything that
@@ -53,7 +41,7 @@ Object.assign(disc.style, {
   zIndex: '2147483647',
 });
 let lifting: ReturnType<typeof setTimeout> | undefined;
-watchRuns((run: TapRun | undefined) => {
+const coverRun = (run: TapRun | undefined) => {
   clearTimeout(lifting);
   if (run === undefined) {
     disc.remove();
@@ -64,7 +52,18 @@ watchRuns((run: TapRun | undefined) => {
   document.body.appendChild(disc);
   const endsAt = runEndsAt(run);
   if (endsAt !== undefined) lifting = setTimeout(() => disc.remove(), endsAt - performance.now());
-});
+};
+
+// Called once, as the app starts.
+export function captureTaps() {
+  window.addEventListener('pointerdown', onPointerDown, { capture: true });
+  window.addEventListener('touchstart', onFollowing, { capture: true, passive: true });
+  window.addEventListener('mousedown', onFollowing, { capture: true });
+  for (const type of ['pointerup', 'mouseup', 'touchend', 'click']) {
+    window.addEventListener(type, onEnd, { capture: true });
+  }
+  watchRuns(coverRun);
+}
 
 // Browsers need no gesture root; a plain view keeps the gesture library out of the start-up bundle,
 // so it arrives with the screens that use it.

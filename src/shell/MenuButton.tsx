@@ -1,6 +1,4 @@
-import { Pressable } from 'react-native';
-
-import { Icon } from '../components';
+import { IconButton } from '../components';
 import { useAccessibilityLabel } from '../i18n';
 import { Colors } from '../theme';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -10,13 +8,14 @@ export function MenuButton({ size }: { size: number }) {
   const { toggleDrawer } = useAppNavigation();
   const label = useAccessibilityLabel();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label('menu')}
+    <IconButton
+      label={label('menu')}
       onPress={toggleDrawer}
       hitSlop={8}
-    >
-      <Icon font="EvilIcons" name="navicon" size={size} color={Colors.White_text_color} />
-    </Pressable>
+      font="EvilIcons"
+      name="navicon"
+      size={size}
+      color={Colors.White_text_color}
+    />
   );
 }

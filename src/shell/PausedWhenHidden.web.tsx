@@ -1,3 +1,5 @@
+// `HiddenByActivityContext` is no export of the library's own: our patch of @react-navigation/core
+// (in patches/) adds it.
 import { HiddenByActivityContext, useIsFocused } from '@react-navigation/native';
 import { Activity, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 

@@ -14,7 +14,6 @@ import { Colors } from '../theme';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { drawerScreenLayout } from './drawerScreenLayout';
 import { innerScreenHeader } from './innerScreenHeader';
-import { MainAreaContext } from '../navigation/MainAreaContext';
 import type { SideDrawerParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
@@ -70,33 +69,31 @@ export function SideNavigator() {
   const menu = label('menu');
 
   return (
-    <MainAreaContext.Provider value>
-      <ThemeProvider value={theme}>
-        <Drawer.Navigator
-          initialRouteName={RouteName.HOME_SCREEN}
-          screenLayout={innerScreenLayout}
-          drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
-          screenOptions={({ route }) => ({
-            headerShown: false,
-            drawerStyle: { width: 270, backgroundColor: Colors.White_text_color },
-            overlayAccessibilityLabel: label('closeMenu'),
-            // The browser's edge swipe is the app's own (EdgeSwipe).
-            swipeEnabled: Platform.OS !== 'web' && isInnerScreen(route.name),
-          })}
-        >
-          <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
-          {entriesOf(INNER_SCREENS).map(([route, { component, header }]) => (
-            <Drawer.Screen
-              key={route}
-              name={route}
-              component={component}
-              options={
-                header && innerScreenHeader(text(header.titleKey), menu, header.withColorPicker, theme.Colors)
-              }
-            />
-          ))}
-        </Drawer.Navigator>
-      </ThemeProvider>
-    </MainAreaContext.Provider>
+    <ThemeProvider value={theme}>
+      <Drawer.Navigator
+        initialRouteName={RouteName.HOME_SCREEN}
+        screenLayout={innerScreenLayout}
+        drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          drawerStyle: { width: 270, backgroundColor: Colors.White_text_color },
+          overlayAccessibilityLabel: label('closeMenu'),
+          // The browser's edge swipe is the app's own (EdgeSwipe).
+          swipeEnabled: Platform.OS !== 'web' && isInnerScreen(route.name),
+        })}
+      >
+        <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
+        {entriesOf(INNER_SCREENS).map(([route, { component, header }]) => (
+          <Drawer.Screen
+            key={route}
+            name={route}
+            component={component}
+            options={
+              header && innerScreenHeader(text(header.titleKey), menu, header.withColorPicker, theme.Colors)
+            }
+          />
+        ))}
+      </Drawer.Navigator>
+    </ThemeProvider>
   );
 }

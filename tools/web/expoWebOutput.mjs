@@ -1,5 +1,6 @@
 // What the web build's steps, the browser tests and the benchmark rely on in Expo's web export,
-// read from expoWebOutput.json (the app reads the meta element's name there too):
+// read from src/shell/start/expoWebOutput.json, beside the app code that reads the meta element's
+// name there too:
 // - codeDir: the folder of the code, from the build's root;
 // - contentHash: the hash of its content that a chunk's or an asset's file name carries;
 // - scriptTag: the exact form of the page's script elements;
@@ -15,7 +16,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-const output = createRequire(import.meta.url)('./expoWebOutput.json');
+const output = createRequire(import.meta.url)('../../src/shell/start/expoWebOutput.json');
 
 export const CODE_DIR = output.codeDir;
 // The code folder as the page's addresses name it.

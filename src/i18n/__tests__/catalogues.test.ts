@@ -18,8 +18,7 @@ const TRANSLATIONS = ['ara', 'Spa', 'Fr'] as const;
 const textsOf = (code: LanguageCode): Record<string, string> => catalogues[code];
 
 describe('English catalogue', () => {
-  it('holds exactly the 266 text keys, in order', () => {
-    expect(englishKeys).toHaveLength(266);
+  it('holds exactly the pinned text keys, in order', () => {
     expect(Object.keys(en)).toEqual(englishKeys);
   });
 

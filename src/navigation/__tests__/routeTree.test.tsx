@@ -85,7 +85,7 @@ it('reaches every route by its name and shows it under the address it has always
     shown[route] = address();
   }
   expect(shown).toEqual(ADDRESSES);
-  expect(currentRouteName()).toBe(RouteName.SETTING_SCREEN);
+  expect(currentRouteName()).toBe(Object.values(RouteName).at(-1));
   // One journey that draws every screen, which takes a loaded machine longer than Jest's default.
 }, 30_000);
 

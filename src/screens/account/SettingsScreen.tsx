@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { DropDown, Icon } from '../../components';
-import { languageOptions, switchLanguage, useText, type LanguageCode, type LanguageOption } from '../../i18n';
+import { Icon, LanguageDropDown } from '../../components';
+import { useText } from '../../i18n';
 import { useColors, useStyleFactory } from '../../theme';
-import { LanguageStyles, SettingStyle } from '../../theme/styles';
+import { SettingStyle } from '../../theme/styles';
 import { LocationSwitch } from './settings/LocationSwitch';
 import { SettingRow } from './settings/SettingRow';
 
@@ -12,18 +12,12 @@ import { SettingRow } from './settings/SettingRow';
 const LANGUAGE_BOX_WIDTH = '70%';
 
 // The location switch (it changes only itself), two fixed location rows, the language list and the
-// sync row. Each new screen shows English in the list, whatever language the app is in.
+// sync row.
 export function SettingsScreen() {
   const styles = useStyleFactory(SettingStyle);
   const colors = useColors();
   const text = useText();
   const [locationOn, setLocationOn] = useState(false);
-  const [language, setLanguage] = useState<LanguageCode>('en');
-
-  const chooseLanguage = (option: LanguageOption) => {
-    switchLanguage(option.value);
-    setLanguage(option.value);
-  };
   const check = <Icon font="AntDesign" name="check" size={30} color={colors.black_text_color} />;
 
   return (
@@ -45,17 +39,7 @@ export function SettingsScreen() {
         <Text style={styles.languageHeading} accessibilityRole="header">
           {text('Select_Your_Language')}
         </Text>
-        <DropDown
-          data={languageOptions}
-          labelField="label"
-          valueField="value"
-          value={language}
-          onChange={chooseLanguage}
-          width={LANGUAGE_BOX_WIDTH}
-          dropdownStyle={LanguageStyles.dropdownField}
-          selectedTextStyle={LanguageStyles.selectedText}
-          accessibilityLabel={text('Select_Your_Language')}
-        />
+        <LanguageDropDown label={text('Select_Your_Language')} width={LANGUAGE_BOX_WIDTH} />
         <SettingRow title={text('Synce_Changes')}>{check}</SettingRow>
       </View>
     </ScrollView>

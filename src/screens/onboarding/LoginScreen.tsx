@@ -3,12 +3,13 @@ import { Image, Text, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Button, Input, Spacing, useTogglePasswordVisibility } from '../../components';
+import { Button, Spacing, useTogglePasswordVisibility } from '../../components';
 import { registry } from '../../content';
 import { useText } from '../../i18n';
 import { SH, useStyleFactory } from '../../theme';
 import { Login } from '../../theme/styles';
 import { FormScreen } from './shared/FormScreen';
+import { MobileNumberInput } from './shared/MobileNumberInput';
 import { PasswordRow } from './shared/PasswordRow';
 import { TextLink } from './shared/TextLink';
 
@@ -28,13 +29,7 @@ export function LoginScreen() {
           {text('Login_text')}
         </Text>
         <Spacing space={SH(20)} />
-        <Input
-          placeholder={text('Mobile_Number')}
-          inputType="numeric"
-          maxLength={10}
-          value={mobileNumber}
-          onChangeText={setMobileNumber}
-        />
+        <MobileNumberInput value={mobileNumber} onChangeText={setMobileNumber} />
         <Spacing space={SH(20)} />
         <PasswordRow
           masked={passwordVisibility}

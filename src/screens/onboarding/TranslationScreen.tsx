@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
+import { Button, Container, LanguageDropDown, Lottie, Spacing } from '../../components';
 import { registry } from '../../content';
-import { languageOptions, switchLanguage, useText, type LanguageOption } from '../../i18n';
+import { useText } from '../../i18n';
 import { SH } from '../../theme';
 import { LanguageStyles } from '../../theme/styles';
 
@@ -13,13 +12,6 @@ import { LanguageStyles } from '../../theme/styles';
 export function TranslationScreen() {
   const text = useText();
   const { navigate } = useAppNavigation();
-  // The list shows English whenever the screen is created, whatever language is current.
-  const [chosenCode, setChosenCode] = useState<string>('en');
-
-  const choose = (option: LanguageOption) => {
-    switchLanguage(option.value);
-    setChosenCode(option.value);
-  };
 
   return (
     <Container>
@@ -30,17 +22,10 @@ export function TranslationScreen() {
         <Text style={LanguageStyles.heading} accessibilityRole="header">
           {text('Select_Language')}
         </Text>
-        <DropDown
-          data={languageOptions}
-          labelField="label"
-          valueField="value"
-          value={chosenCode}
-          onChange={choose}
-          maxHeight={250}
+        <LanguageDropDown
+          label={text('Select_Language')}
           width={LanguageStyles.dropdownBox.width}
-          dropdownStyle={LanguageStyles.dropdownField}
-          selectedTextStyle={LanguageStyles.selectedText}
-          accessibilityLabel={text('Select_Language')}
+          maxHeight={250}
         />
         <Spacing space={SH(20)} />
         <View style={LanguageStyles.buttonBox}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { catalogues } from '../../i18n';
+import { catalogues, en } from '../../i18n';
 import { DEFAULT_ACCENT } from '../../theme';
 import { currentRouteName, goTo, rootRoutes, settle } from '../../testing/renderApp';
 import {
@@ -16,6 +16,8 @@ import {
 } from '../../testing/mainArea';
 import { replaceWith } from '../../navigation/navigation';
 import { RouteName, type RouteValue } from '../../navigation/RouteName';
+import { ROUTES } from '../../navigation/routeTree';
+import { menuEntries } from '../sideMenu/menuEntries';
 
 jest.useFakeTimers();
 
@@ -23,17 +25,10 @@ const Fr = catalogues.Fr;
 afterEach(resetRun);
 
 // Where each entry lands: a tab shows its stack's one screen, an inner route shows itself.
-const entries: [string, string][] = [
-  ['Home', 'HomeTab'],
-  ['Message', 'Messages'],
-  ['Save Job List', 'SavedJobsList'],
-  ['Resume & Prortfolio', RouteName.RESUME_AND_PORTFOLIO],
-  ['Apply Job', RouteName.APPLY_JOB],
-  ['Apply Job Details', RouteName.APPLY_JOB_DETAILS],
-  ['Job Description', RouteName.JOB_DETAILS_SCREEN],
-  ['Profile', 'Profile'],
-  ['Setting', RouteName.SETTING_SCREEN],
-];
+const entries: [string, string][] = menuEntries.map(({ textKey, target }) => {
+  const route = ROUTES[target];
+  return [en[textKey], 'stackScreen' in route ? route.stackScreen : target];
+});
 
 // The tab drawer opens from a tab's header, the side drawer from an inner screen's header.
 const drawers: [string, RouteValue][] = [
@@ -99,6 +94,8 @@ describe('the menu across a language switch', () => {
 });
 
 describe('the menu icons', () => {
+  // One a navigation entry, and Logout's.
+  const GLYPHS = menuEntries.length + 1;
   const glyphColors = () =>
     screen
       .getByTestId('side-menu')
@@ -108,11 +105,11 @@ describe('the menu icons', () => {
   it('are drawn in the accent, after a confirmed colour change in the new one', async () => {
     await enterMainArea();
     await openMenu();
-    expect(glyphColors()).toEqual(Array(10).fill(DEFAULT_ACCENT));
+    expect(glyphColors()).toEqual(Array(GLYPHS).fill(DEFAULT_ACCENT));
 
     await pressMenuEntry('Home');
     await pickColor('#3366cc');
     await openMenu();
-    expect(glyphColors()).toEqual(Array(10).fill('#3366cc'));
+    expect(glyphColors()).toEqual(Array(GLYPHS).fill('#3366cc'));
   });
 });

@@ -1,4 +1,4 @@
-import webOutput from '../../../tools/web/expoWebOutput.json';
+import webOutput from './expoWebOutput.json';
 import { codeChunk } from '../../lib/codeChunk';
 
 // In the browser: the chunks the page names for the app to fetch as it starts (see

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Button, Icon, KeyboardAvoider } from '../../../components';
-import { DialogLayer } from '../../../components/DialogLayer';
+import { Button } from '../../../components';
+import { DialogShell } from '../../../components/DialogShell';
+import { IconButton } from '../../../components/IconButton';
 import { useAccessibilityLabel } from '../../../i18n';
 import { useColors, useStyleFactory } from '../../../theme';
 import { ProfileTabStyles } from '../../../theme/styles';
@@ -32,33 +33,37 @@ export function ProfileDialog({
   const colors = useColors();
   const label = useAccessibilityLabel();
   return (
-    <DialogLayer visible={visible} onRequestClose={onClose} accessibilityLabel={title}>
-      <KeyboardAvoider style={styles.dialogBackdrop}>
-        <View style={styles.dialogCard} accessibilityViewIsModal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label('close')}
-            onPress={onClose}
-            hitSlop={8}
-            style={styles.dialogClose}
-          >
-            <Icon font="AntDesign" name="close" size={25} color={colors.black_text_color} />
-          </Pressable>
-          <Text style={styles.dialogTitle} accessibilityRole="header">
-            {title}
-          </Text>
-          <View style={styles.dialogFields}>{children}</View>
-          <View style={styles.dialogButtons}>
-            <Button title={confirmLabel} onPress={onConfirm} buttonStyle={styles.dialogButton} />
-            <Button
-              title={cancelLabel}
-              onPress={onClose}
-              buttonStyle={styles.dialogButtonWhite}
-              buttonTextStyle={styles.dialogButtonWhiteText}
-            />
-          </View>
-        </View>
-      </KeyboardAvoider>
-    </DialogLayer>
+    <DialogShell
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+      backdropStyle={styles.dialogBackdrop}
+      cardStyle={styles.dialogCard}
+      avoidsKeyboard
+    >
+      <IconButton
+        label={label('close')}
+        onPress={onClose}
+        font="AntDesign"
+        name="close"
+        size={25}
+        color={colors.black_text_color}
+        hitSlop={8}
+        style={styles.dialogClose}
+      />
+      <Text style={styles.dialogTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.dialogFields}>{children}</View>
+      <View style={styles.dialogButtons}>
+        <Button title={confirmLabel} onPress={onConfirm} buttonStyle={styles.dialogButton} />
+        <Button
+          title={cancelLabel}
+          onPress={onClose}
+          buttonStyle={styles.dialogButtonWhite}
+          buttonTextStyle={styles.dialogButtonWhiteText}
+        />
+      </View>
+    </DialogShell>
   );
 }

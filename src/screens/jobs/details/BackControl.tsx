@@ -1,6 +1,4 @@
-import { Pressable } from 'react-native';
-
-import { Icon } from '../../../components';
+import { IconButton } from '../../../components';
 import { useAccessibilityLabel } from '../../../i18n';
 import { useColors } from '../../../theme';
 import type { ApplyJobStyleSheet } from '../../../theme/styles/ApplyJobStyles';
@@ -12,13 +10,14 @@ export function BackControl({ onPress, styles }: BackControlProps) {
   const label = useAccessibilityLabel();
   const colors = useColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label('back')}
+    <IconButton
+      label={label('back')}
       onPress={onPress}
       style={styles.backControl}
-    >
-      <Icon font="Ionicons" name="chevron-back-circle" size={30} color={colors.White_text_color} />
-    </Pressable>
+      font="Ionicons"
+      name="chevron-back-circle"
+      size={30}
+      color={colors.White_text_color}
+    />
   );
 }

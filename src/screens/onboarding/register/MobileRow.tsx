@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Icon, Input, useFocusFrame } from '../../../components';
-import { useText } from '../../../i18n';
+import { Icon, useFocusFrame } from '../../../components';
 import { useColors } from '../../../theme';
 import type { Login } from '../../../theme/styles';
 import { Countrycode } from '../Countrycode';
+import { MobileNumberInput } from '../shared/MobileNumberInput';
 
 type MobileRowProps = {
   mobile: string;
@@ -14,7 +14,6 @@ type MobileRowProps = {
 
 // The dialling code picker and the mobile number, drawn as one raised field.
 export function MobileRow({ mobile, onChangeMobile, styles }: MobileRowProps) {
-  const text = useText();
   const colors = useColors();
   const focus = useFocusFrame();
   return (
@@ -29,10 +28,7 @@ export function MobileRow({ mobile, onChangeMobile, styles }: MobileRowProps) {
           style={styles.codeGlyph}
         />
       </View>
-      <Input
-        placeholder={text('Mobile_Number')}
-        inputType="numeric"
-        maxLength={10}
+      <MobileNumberInput
         value={mobile}
         onChangeText={onChangeMobile}
         inputStyle={styles.mobileInput}
