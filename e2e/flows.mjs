@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { eventually } from './harness.mjs';
-import { button, heading, pathOf, screensSettled } from './page.mjs';
+import { button, heading, pathOf, screensSettled, shownButton } from './page.mjs';
 
 // Waits until the splash has replaced itself with the intro slider.
 export async function passSplash(page) {
@@ -160,6 +160,28 @@ export async function leaveScreenWithoutMenu(page) {
   await button(page, 'Back').filter({ visible: true }).first().click();
   await addressLeaves(page, shown);
   await screensSettled(page);
+}
+
+// Turns the colour wheel a little and confirms with Ok: resolves with the colour chosen.
+export async function chooseColor(page) {
+  await shownButton(page, 'Choose theme colour').first().click();
+  const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
+  await wheel.waitFor();
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null);
+  await screensSettled(page);
+  const box = await wheel.boundingBox();
+  const [x, y, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width * 0.3];
+  await page.mouse.move(x + radius, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + radius, { steps: 6 });
+  await page.mouse.move(x - radius, y, { steps: 6 });
+  await page.mouse.up();
+  const label = page.getByText(/^#[0-9a-f]{6}$/i);
+  await label.waitFor();
+  const colour = await label.textContent();
+  await shownButton(page, 'Ok').click();
+  await wheel.waitFor({ state: 'detached' });
+  return colour;
 }
 
 // The profile tab's edit controls and the heading of the dialog each opens.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { guardedContext, launchChromium, watchPage } from './browser.mjs';
+import { noteTaps, seedStorage } from './page-scripts.mjs';
 import { serveDist } from './server.mjs';
 
 // The web build the tests open.
@@ -52,18 +53,8 @@ export async function openApp(
 ) {
   const { server, browser } = await sharedSession(dist);
   const { context, problems } = await guardedContext(browser, { serviceWorkers, ...contextOptions });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__e2e_seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('__e2e_seeded', '1');
-  }, storage);
-  // Before the app's own listeners: the time of every tap, absorbed or not (see screensSettled).
-  await context.addInitScript(() => {
-    const note = () => {
-      window.__lastTapAt = performance.now();
-    };
-    window.addEventListener('pointerdown', note, { capture: true });
-  });
+  await context.addInitScript(seedStorage, storage);
+  await context.addInitScript(noteTaps);
   if (initScript) await context.addInitScript(initScript);
 
   const page = await context.newPage();

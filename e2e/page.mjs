@@ -21,6 +21,24 @@ export const rgbOf = (hex) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
+// The colour painted behind an element's centre: the smallest element there with a background of its
+// own (header bands are painted by a sibling of the header's content, not by an ancestor).
+export const backgroundOf = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    let best;
+    for (const candidate of document.querySelectorAll('body *')) {
+      const style = getComputedStyle(candidate);
+      if (style.visibility === 'hidden' || style.backgroundColor === 'rgba(0, 0, 0, 0)') continue;
+      const rect = candidate.getBoundingClientRect();
+      if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) continue;
+      const area = rect.width * rect.height;
+      if (!best || area <= best.area) best = { area, colour: style.backgroundColor };
+    }
+    return best?.colour;
+  });
+
 // Waits until a tap or drag on the spot of the last tap would reach what is shown: one sooner is
 // taken as one more tap of the run that brought the screen (src/lib/runOnTaps.ts).
 // The harness notes every tap's time as window.__lastTapAt.

@@ -20,12 +20,18 @@ const TYPES = {
 };
 
 // Serves an exported web build on 127.0.0.1; unknown paths get index.html, as a single-page app needs,
-// but for a file the build lacks.
+// but for a file the build lacks. Its `setReachable(false)` drops every request from then on, as a
+// network that is gone does.
 export function serveDist(distDir = 'dist') {
   const root = resolve(distDir);
   if (!existsSync(join(root, 'index.html')))
     throw new Error(`No web build in ${root}: run the web export first`);
+  let reachable = true;
   const server = createServer((request, response) => {
+    if (!reachable) {
+      request.socket.destroy();
+      return;
+    }
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -40,6 +46,9 @@ export function serveDist(distDir = 'dist') {
       const { port } = server.address();
       resolveServer({
         url: `http://127.0.0.1:${port}`,
+        setReachable: (value) => {
+          reachable = value;
+        },
         close: () => new Promise((done) => server.close(done)),
       });
     });

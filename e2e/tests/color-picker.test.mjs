@@ -3,25 +3,7 @@ import { describe, test } from 'node:test';
 
 import { openPicker, reachHome } from '../flows.mjs';
 import { eventually, openApp, storedAccent } from '../harness.mjs';
-import { HEX, rgbOf, themeColor } from '../page.mjs';
-
-// The colour painted behind an element's centre: the smallest element there with a background of its
-// own (header bands are painted by a sibling of the header's content, not by an ancestor).
-const backgroundOf = (locator) =>
-  locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    let best;
-    for (const candidate of document.querySelectorAll('body *')) {
-      const style = getComputedStyle(candidate);
-      if (style.visibility === 'hidden' || style.backgroundColor === 'rgba(0, 0, 0, 0)') continue;
-      const rect = candidate.getBoundingClientRect();
-      if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) continue;
-      const area = rect.width * rect.height;
-      if (!best || area <= best.area) best = { area, colour: style.backgroundColor };
-    }
-    return best?.colour;
-  });
+import { HEX, backgroundOf, rgbOf, themeColor } from '../page.mjs';
 
 const colorLabel = (page) => page.getByText(HEX);
 

@@ -7,10 +7,10 @@ import { after, before, describe, test } from 'node:test';
 import { buildWeb } from '../../tools/web/build.mjs';
 import { CHUNKS, CODE_PATH, codeFiles } from '../../tools/web/expoWebOutput.mjs';
 import { watchPage } from '../browser.mjs';
-import { passSplash, reachHome } from '../flows.mjs';
+import { chooseColor, passSplash, reachHome } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
 import { SECOND_BUILD_ENV } from '../second-build.mjs';
-import { screensSettled, shownButton, shownHeading } from '../page.mjs';
+import { shownButton, shownHeading } from '../page.mjs';
 
 const DIST = resolve(process.env.E2E_DIST ?? 'dist');
 const work = mkdtempSync(join(tmpdir(), 'tarniva-offline-'));
@@ -53,28 +53,6 @@ const recordWarnings = () => {
     warn.apply(console, args);
   };
 };
-
-// Turns the colour wheel a little and confirms with Ok: resolves with the colour chosen.
-async function chooseColor(page) {
-  await shownButton(page, 'Choose theme colour').first().click();
-  const wheel = page.getByRole('slider', { name: 'Colour wheel', exact: true });
-  await wheel.waitFor();
-  await page.waitForFunction(() => document.querySelector('[role="dialog"]') !== null);
-  await screensSettled(page);
-  const box = await wheel.boundingBox();
-  const [x, y, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width * 0.3];
-  await page.mouse.move(x + radius, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + radius, { steps: 6 });
-  await page.mouse.move(x - radius, y, { steps: 6 });
-  await page.mouse.up();
-  const label = page.getByText(/^#[0-9a-f]{6}$/i);
-  await label.waitFor();
-  const colour = await label.textContent();
-  await shownButton(page, 'Ok').click();
-  await wheel.waitFor({ state: 'detached' });
-  return colour;
-}
 
 describe('offline use', () => {
   test('the build names its install icons in the manifest and they exist at their sizes', async (t) => {
