@@ -30,7 +30,8 @@ const CATEGORY_NAMES = {
 const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 const STARTUP_TIMEOUT_MS = 30_000;
 
-// Starts Chromium with its DevTools port open; resolves with the port and a way to stop it.
+// Starts Chromium with its DevTools port open; resolves with the port, a way to stop it and a
+// promise that rejects if it ends of itself.
 function startChromium() {
   const profile = mkdtempSync(join(tmpdir(), 'tarniva-lighthouse-'));
   const args = [
@@ -49,8 +50,16 @@ function startChromium() {
     'about:blank',
   ];
   const child = spawn(findChromium(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
-  const exited = new Promise((done) => child.once('exit', done));
+  const exited = new Promise((done) => child.once('exit', (code, signal) => done(signal ?? code)));
+  let stopping = false;
+  // Rejects when Chromium ends before it is stopped (it crashed, or the system ran out of memory),
+  // which Lighthouse would otherwise wait for without end.
+  const crashed = exited.then((code) => {
+    if (!stopping) throw new Error(`Chromium ended (${code}) during the Lighthouse run`);
+  });
+  crashed.catch(() => {});
   const stop = async () => {
+    stopping = true;
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     const killer = setTimeout(() => child.kill('SIGKILL'), 5000);
     await exited;
@@ -68,7 +77,7 @@ function startChromium() {
       if (!port) return;
       clearTimeout(timer);
       child.stderr.resume();
-      done({ port: Number(port), stop });
+      done({ port: Number(port), stop, crashed });
     });
     child.once('error', (error) => {
       clearTimeout(timer);
@@ -100,11 +109,10 @@ function shortfalls(lhr, category) {
 async function lighthouseRun(url) {
   const chromium = await startChromium();
   try {
-    const result = await lighthouse(url, {
-      port: chromium.port,
-      logLevel: 'error',
-      onlyCategories: CATEGORIES,
-    });
+    const result = await Promise.race([
+      lighthouse(url, { port: chromium.port, logLevel: 'error', onlyCategories: CATEGORIES }),
+      chromium.crashed,
+    ]);
     const { lhr } = result;
     const score = (id) =>
       lhr.categories[id].score === null ? null : Math.round(lhr.categories[id].score * 100);
