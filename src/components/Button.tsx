@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Poppins_SemiBold, textFace } from '../theme';
+import { Colors, FONT_SCALE_CAP, Poppins_SemiBold, textFace } from '../theme';
 import { noop } from '../lib/noop';
 import { FittedText } from './FittedText';
 
@@ -72,7 +72,9 @@ export function Button({
       {fitTitle ? (
         <FittedText text={title} style={captionStyle} wrapBeyondLeast centred />
       ) : (
-        <Text style={captionStyle}>{title}</Text>
+        <Text style={captionStyle} maxFontSizeMultiplier={FONT_SCALE_CAP.roomy}>
+          {title}
+        </Text>
       )}
       {imagesource ? <View style={styles.picture} /> : null}
     </Pressable>
@@ -82,7 +84,8 @@ export function Button({
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: 45,
+    // A bar that grows where the phone's font size makes its caption taller.
+    minHeight: 45,
     borderRadius: 7,
     flexDirection: 'row',
     alignItems: 'center',

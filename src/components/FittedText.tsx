@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 
+import { FONT_SCALE_CAP } from '../theme/fontScaleCaps';
+
 type FittedTextProps = {
   text: string;
   // Its font size (and line height, when given) are the largest the text is drawn at.
@@ -11,6 +13,8 @@ type FittedTextProps = {
   // Centres the line in the room rather than starting it at the room's start.
   centred?: boolean;
   accessibilityRole?: AccessibilityRole;
+  // The most the phone's font size may enlarge it: its box keeps its height.
+  maxFontSizeMultiplier?: number;
 };
 
 // Below this share of its full size a text would no longer read as intended.
@@ -30,6 +34,7 @@ export function FittedText({
   wrapBeyondLeast = false,
   centred = false,
   accessibilityRole,
+  maxFontSizeMultiplier = FONT_SCALE_CAP.control,
 }: FittedTextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const { fontSize: fullSize = 14, lineHeight } = flat;
@@ -62,6 +67,7 @@ export function FittedText({
             : (event) => setOneLine({ text, width: event.nativeEvent.layout.width, size: fontSize })
         }
         accessibilityRole={accessibilityRole}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
         {text}
       </Text>

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Label } from '@react-navigation/elements';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Icon } from '../components';
 import { useText, type TextKey } from '../i18n';
-import { Fonts, SF, SH, textFace, useColors, type ColorTable } from '../theme';
+import { FONT_SCALE_CAP, Fonts, SF, SH, textFace, useColors, type ColorTable } from '../theme';
 import { runOnTapShield } from './runOnTapShield';
 import { PausedWhenHidden } from './PausedWhenHidden';
 import type { TabParamList } from '../navigation/navigationTypes';
@@ -57,6 +58,16 @@ const tabColor = (colors: ColorTable, focused: boolean) =>
 // units under its icon; a line as tall as the font keeps the descenders inside that room.
 const labelStyle = { ...textFace(Fonts.Poppins_Medium, 10), lineHeight: 10 };
 
+// The library's label, with a limit on how far the phone's font size enlarges it: the tab keeps
+// its height, and a longer label its whole width.
+function TabLabel({ caption, color }: { caption: string; color: string }) {
+  return (
+    <Label style={labelStyle} tintColor={color} maxFontSizeMultiplier={FONT_SCALE_CAP.control}>
+      {caption}
+    </Label>
+  );
+}
+
 export function HomeScsreenTabAll() {
   const text = useText();
   const colors = useColors();
@@ -78,16 +89,18 @@ export function HomeScsreenTabAll() {
         tabBarItemStyle: { height: SH(49), backgroundColor: colors.White_text_color },
         tabBarActiveBackgroundColor: colors.White_text_color,
         tabBarStyle: { backgroundColor: colors.White_text_color },
-        tabBarLabelStyle: labelStyle,
       }}
     >
-      {entriesOf(TABS).map(([route, { stack, labelKey, icon }]) => (
+      {entriesOf(TABS).map(([route, { stack, labelKey, icon }], index, tabs) => (
         <Tab.Screen
           key={route}
           name={route}
           component={stack}
           options={{
-            tabBarLabel: text(labelKey),
+            tabBarLabel: ({ color }) => <TabLabel caption={text(labelKey)} color={color} />,
+            // The name iOS gives a tab whose label is a plain text, which a drawn label loses.
+            tabBarAccessibilityLabel:
+              Platform.OS === 'ios' ? `${text(labelKey)}, tab, ${index + 1} of ${tabs.length}` : undefined,
             tabBarIcon: ({ focused }) => icon(tabColor(colors, focused)),
           }}
         />

@@ -18,13 +18,12 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
 
 const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 
-const describe = (node: ReactTestInstance) =>
+const nameOf = (node: ReactTestInstance) =>
   `<${String(node.type)}${node.props.testID ? ` testID="${node.props.testID}"` : ''}>`;
 
 function points(value: unknown, what: string, node: ReactTestInstance): number {
   if (value === undefined) return 0;
-  if (typeof value !== 'number')
-    throw new Error(`${describe(node)}: ${what} is ${String(value)}, not points`);
+  if (typeof value !== 'number') throw new Error(`${nameOf(node)}: ${what} is ${String(value)}, not points`);
   return value;
 }
 
@@ -42,7 +41,7 @@ export function lowestHeightAboveWindowBottom(view: ReactTestInstance): number {
     const style = styleOf(node);
     height += bottomMargin(style, node);
     if (style.position === 'absolute') {
-      if (style.bottom === undefined) throw new Error(`${describe(node)} is placed from its top`);
+      if (style.bottom === undefined) throw new Error(`${nameOf(node)} is placed from its top`);
       height += points(style.bottom, 'bottom', node);
     } else {
       height += bottomPadding(styleOf(parent), parent);

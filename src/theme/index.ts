@@ -3,6 +3,7 @@ export type { ColorName, ColorTable } from './Colors';
 export { Fonts, DMSans_Bold, DMSans_Medium, Poppins_SemiBold } from './Fonts';
 export type { TextFace } from './Fonts';
 export { textFace } from './textFace';
+export { FONT_SCALE_CAP } from './fontScaleCaps';
 export { faceFamily } from './faceFamily';
 export { SW, SH, SF, widthPercent, heightPercent, fontPercent, SCREEN_WIDTH, SCREEN_HEIGHT } from './sizes';
 export { useColors, useStyleFactory } from './useColors';

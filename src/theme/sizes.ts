@@ -14,20 +14,24 @@ export let SCREEN_HEIGHT = 0;
 let shortSide = 0;
 let longSide = 0;
 
-// Takes the window's size; the style factories are built afresh for a new one (useStyleFactory).
-export function followWindow({ width, height }: WindowSize): void {
-  SCREEN_WIDTH = width;
-  SCREEN_HEIGHT = height;
-  shortSide = Math.min(width, height);
-  longSide = Math.max(width, height);
+// The size the measures are taken on: a style built for another is out of date.
+export const windowKey = () => `${SCREEN_WIDTH}x${SCREEN_HEIGHT}`;
+
+// Takes the window's size when its width changes (a rotation, an unfolded phone, a resized browser),
+// and returns the size the measures are taken on. A change of its height alone is the on-screen
+// keyboard or a browser's toolbar coming and going, which must not resize the whole app.
+export function followWindow({ width, height }: WindowSize): string {
+  if (width !== SCREEN_WIDTH) {
+    SCREEN_WIDTH = width;
+    SCREEN_HEIGHT = height;
+    shortSide = Math.min(width, height);
+    longSide = Math.max(width, height);
+  }
+  return windowKey();
 }
 
 followWindow(Dimensions.get('window'));
 Dimensions.addEventListener('change', ({ window }) => followWindow(window));
-
-// The size the measures are taken on now: a style built for another is out of date.
-export const windowKey = (window: WindowSize = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT }) =>
-  `${window.width}x${window.height}`;
 
 const nearestPixel = (value: number) => PixelRatio.roundToNearestPixel(value);
 

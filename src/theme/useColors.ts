@@ -41,8 +41,7 @@ export function useStyleFactory<T>(factory: StyleFactory<T>): T {
   const colors = useColors();
   const { width, height } = useWindowDimensions();
   // The window as this render sees it, whichever of the platform's listeners ran first.
-  followWindow({ width, height });
-  const window = windowKey({ width, height });
+  const window = followWindow({ width, height });
   const [built, setBuilt] = useState(() => ({ window, styles: stylesFor(factory, colors, window) }));
   if (built.window === window) return built.styles;
   const rebuilt = { window, styles: stylesFor(factory, colors, window) };

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Spacing } from '../../components';
 import { Savejobdata } from '../../content';
 import { useText, type TextKey } from '../../i18n';
-import { SH, useStyleFactory } from '../../theme';
+import { FONT_SCALE_CAP, SH, useStyleFactory } from '../../theme';
 import { SaveJobListStyles } from '../../theme/styles';
 
 // No saved job is titled with this key, so at first no chip is selected.
@@ -37,7 +37,12 @@ export function OnlineAllJob() {
               onPress={() => setSelected(job.text)}
               style={[styles.chip, isSelected && styles.chipSelected]}
             >
-              <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{caption}</Text>
+              <Text
+                style={[styles.chipText, isSelected && styles.chipTextSelected]}
+                maxFontSizeMultiplier={FONT_SCALE_CAP.control}
+              >
+                {caption}
+              </Text>
             </Pressable>
           );
         })}

@@ -45,6 +45,13 @@ describe('a window that changes', () => {
     expect([sizes.current().SCREEN_WIDTH, sizes.current().SCREEN_HEIGHT]).toEqual([812, 375]);
   });
 
+  it('keeps every size while only the height changes, as the keyboard or a browser toolbar comes and goes', () => {
+    const sizes = sizesFor(375, 812);
+    const before = sizes.windowKey();
+    sizes.resize(375, 450);
+    expect([sizes.SH(100), sizes.heightPercent(50), sizes.windowKey()]).toEqual([100, 406, before]);
+  });
+
   it('scales up for a phone unfolded to a tablet-sized window', () => {
     const sizes = sizesFor(375, 812);
     const before = sizes.windowKey();

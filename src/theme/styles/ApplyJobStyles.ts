@@ -53,13 +53,13 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     },
     tagWide: {
       width: '40%',
-      height: SH(40),
+      minHeight: SH(40),
       borderRadius: SH(20),
       backgroundColor: Colors.Resuame_button_color_three,
     },
     tagNarrow: {
       width: '25%',
-      height: SH(34),
+      minHeight: SH(34),
       borderRadius: SH(17),
       backgroundColor: Colors.Resuame_button_color_three,
     },
@@ -182,12 +182,12 @@ export const ApplyJobStyles = (Colors: ColorTable) =>
     resumeOptionLabels: { marginLeft: SH(8), alignItems: 'center' },
     resumeButtonDesigner: {
       width: SW(100),
-      height: SH(30),
+      minHeight: SH(30),
       backgroundColor: Colors.Resuame_button_color_one,
     },
     resumeButtonFrontend: {
       width: SW(100),
-      height: SH(30),
+      minHeight: SH(30),
       backgroundColor: Colors.Resuame_button_color_two,
     },
     resumeButtonText: textFace(Poppins_SemiBold, SF(14)),

@@ -47,10 +47,17 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     featuredSubtitle: { ...textFace(Fonts.Poppins_Regular, SF(14)), color: Colors.White_text_color },
     featuredButtons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: SH(15) },
     featuredButtonText: textFace(Poppins_SemiBold, SF(12)),
-    administrationButton: { height: SH(30), width: widthPercent(30) },
-    tagButton: { height: SH(30), width: widthPercent(19) },
-    featuredBottom: { flexDirection: 'row', justifyContent: 'space-between' },
+    administrationButton: { minHeight: SH(30), width: widthPercent(30) },
+    tagButton: { minHeight: SH(30), width: widthPercent(19) },
+    featuredBottom: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      columnGap: SH(10),
+    },
+    // The two wrap, or take a line each, where a larger font size leaves them no room on one.
     featuredFooterText: {
+      flexShrink: 1,
       ...textFace(Fonts.Poppins_Regular, SF(14)),
       color: Colors.White_text_color,
     },

@@ -20,7 +20,7 @@ export const JobTypeStyles = (Colors: ColorTable) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      height: SH(50),
+      minHeight: SH(50),
       borderRadius: SH(10),
       borderWidth: 1,
       borderColor: Colors.theme_backgound,

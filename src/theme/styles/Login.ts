@@ -50,7 +50,7 @@ export const Login = (Colors: ColorTable) =>
     mobileRow: {
       flexDirection: 'row',
       alignItems: 'center',
-      height: SH(47),
+      minHeight: SH(47),
       borderRadius: 7,
       backgroundColor: Colors.White_text_color,
       shadowColor: Colors.black_text_color,
@@ -121,7 +121,7 @@ export const Login = (Colors: ColorTable) =>
     emailRow: {
       flexDirection: 'row',
       alignItems: 'center',
-      height: SH(58),
+      minHeight: SH(58),
       borderRadius: SH(10),
       backgroundColor: Colors.Forget_password,
       paddingHorizontal: SH(15),

@@ -8,7 +8,7 @@ export const ResumeStyles = (Colors: ColorTable) =>
   themedSheet(Colors, {
     uploadDocBar: {
       width: '100%',
-      height: SH(70),
+      minHeight: SH(70),
       backgroundColor: Colors.lightgrey,
       borderRadius: 10,
       justifyContent: 'center',

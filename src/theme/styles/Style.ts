@@ -16,7 +16,7 @@ export const Style = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: SH(50),
+    minHeight: SH(50),
     borderRadius: SH(7),
     backgroundColor: Colors.White_text_color,
     paddingHorizontal: SH(10),

@@ -22,18 +22,21 @@ export function JobSummary({ styles }: JobSummaryProps) {
           disable
           buttonStyle={styles.tagWide}
           buttonTextStyle={styles.tagText}
+          fitTitle
         />
         <Button
           title={text('Designers')}
           disable
           buttonStyle={styles.tagNarrow}
           buttonTextStyle={styles.tagText}
+          fitTitle
         />
         <Button
           title={text('Junior_Text')}
           disable
           buttonStyle={styles.tagNarrow}
           buttonTextStyle={styles.tagText}
+          fitTitle
         />
       </View>
       <View style={styles.payRow}>

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { FittedText } from '../../../components';
 import { useText } from '../../../i18n';
 import type { ApplyJobStyleSheet } from '../../../theme/styles/ApplyJobStyles';
 import { DETAIL_SEGMENTS, type DetailSection } from './sections';
@@ -26,7 +27,7 @@ export function SectionSwitch({ selected, onSelect, styles }: SectionSwitchProps
             onPress={() => onSelect(section)}
             style={isSelected ? styles.segmentSelected : styles.segment}
           >
-            <Text style={styles.segmentText}>{text(title)}</Text>
+            <FittedText text={text(title)} style={styles.segmentText} centred />
           </Pressable>
         );
       })}

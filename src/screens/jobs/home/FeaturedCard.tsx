@@ -55,16 +55,19 @@ export function FeaturedCard({ job, width, onOpen }: FeaturedCardProps) {
             title={text('Administration')}
             buttonStyle={styles.administrationButton}
             buttonTextStyle={styles.featuredButtonText}
+            fitTitle
           />
           <Button
             title={text('Designers')}
             buttonStyle={styles.tagButton}
             buttonTextStyle={styles.featuredButtonText}
+            fitTitle
           />
           <Button
             title={text('Junior_Text')}
             buttonStyle={styles.tagButton}
             buttonTextStyle={styles.featuredButtonText}
+            fitTitle
           />
         </CardControls>
         <CardContent style={styles.featuredBottom}>

@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { registry, type SavedJobRecord } from '../../../content';
 import { useText } from '../../../i18n';
-import { useStyleFactory } from '../../../theme';
+import { FONT_SCALE_CAP, useStyleFactory } from '../../../theme';
 import { SaveJobListStyles } from '../../../theme/styles';
 import { CardContent, CardControls, PressableCard } from '../shared/PressableCard';
 
@@ -44,7 +44,12 @@ export function SavedJobCard({ job, pillFilled, onOpen, onPill }: SavedJobCardPr
           onPress={onPill}
           style={[styles.pill, !pillFilled && styles.pillOutlined]}
         >
-          <Text style={[styles.pillText, !pillFilled && styles.pillTextOutlined]}>{pillCaption}</Text>
+          <Text
+            style={[styles.pillText, !pillFilled && styles.pillTextOutlined]}
+            maxFontSizeMultiplier={FONT_SCALE_CAP.control}
+          >
+            {pillCaption}
+          </Text>
         </Pressable>
         <CardContent>
           <Text style={styles.workingTime}>{text(job.fulltimetext)}</Text>
