@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chooseEntry, reachHome } from '../flows.mjs';
+import { chooseEntry, openChat, reachHome } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
-import { button, shownHeading } from '../page.mjs';
+import { button, pathOf, shownHeading } from '../page.mjs';
+
+// A tab's address and what its screen shows, as the side menu names it.
+const TABS = [
+  ['Home', '/home', 'Home'],
+  ['Save Job List', '/saved-jobs', 'Saved Jobs List'],
+  ['Profile', '/profile', 'Edit profile'],
+];
 
 // Waits until the address and the screen agree on `heading`.
 async function shows(page, path, heading) {
@@ -11,7 +18,7 @@ async function shows(page, path, heading) {
   await shownHeading(page, heading).waitFor();
 }
 
-describe('the side menu reaches the screen it names', () => {
+describe('the side menu reaches the screen it names', { concurrency: true }, () => {
   test('after Apply Job, Apply, Message, a chat and Setting, Home shows the Home tab at its address', async (t) => {
     const { page } = await openApp(t);
     await reachHome(page);
@@ -29,5 +36,46 @@ describe('the side menu reaches the screen it names', () => {
     await chooseEntry(page, 'Home');
     await shows(page, '/home', 'Home');
     assert.equal(await shownHeading(page, 'Messages').count(), 0);
+  });
+
+  for (const [inner, reach] of [
+    ['the chat', openChat],
+    ['the settings', (page) => chooseEntry(page, 'Setting')],
+  ]) {
+    for (const [entry, path, heading] of TABS) {
+      test(`from ${inner}, ${entry} shows its tab at ${path}`, async (t) => {
+        const { page } = await openApp(t);
+        await reachHome(page);
+        await reach(page);
+        await chooseEntry(page, entry);
+        await shows(page, path, heading);
+        await page.waitForTimeout(300);
+        assert.equal(pathOf(page), path);
+      });
+    }
+  }
+});
+
+describe('back retraces the way in', { concurrency: true }, () => {
+  test('Home, the menu, Setting, back to Home, then back leaves Home for the screen before', async (t) => {
+    const { page } = await openApp(t);
+    await reachHome(page);
+    await chooseEntry(page, 'Setting');
+    await shownHeading(page, 'Setting').waitFor();
+    await page.goBack();
+    await shows(page, '/home', 'Home');
+    await page.goBack();
+    await shows(page, '/job-preferences', 'Job Preferences');
+  });
+
+  test('Home, the menu, Message, back, then back from Home lands on the job preferences', async (t) => {
+    const { page } = await openApp(t);
+    await reachHome(page);
+    await chooseEntry(page, 'Message');
+    await shows(page, '/messages', 'Messages');
+    await page.goBack();
+    await shows(page, '/home', 'Home');
+    await page.goBack();
+    await shows(page, '/job-preferences', 'Job Preferences');
   });
 });

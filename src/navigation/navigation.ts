@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { whenScreenReady } from './screenReadiness';
 import type { RootStackParamList } from './navigationTypes';
@@ -98,12 +99,39 @@ function dispatchTo(
 export function navigateTo(route: RouteValue, insideMainArea = false): void {
   const path = pathFromRoot(route, insideMainArea);
   whenScreenReady(path[0], () => {
-    if (!navigationRef.isReady()) return;
-    const { key, depth } = showingOnTheWay(path);
-    const [name, ...below] = path.slice(depth);
-    const params = showsRestOfPath(path, depth) ? undefined : nestedTarget(below);
-    dispatchTo(key, CommonActions.navigate(name, params, { pop: true }));
+    if (navigationRef.isReady()) navigateAlong(path, true);
   });
+}
+
+// In the browser a navigator kept drawn but hidden (the tab area under an inner screen, see
+// PausedWhenHidden) does not keep in its state a screen that new params name as it shows again,
+// though it draws it: the address and every later step would follow its old choice. So such a
+// navigator is shown first as it is, and told where to go once it shows and hears the app again.
+const HIDDEN_NAVIGATORS_KEEP_DRAWN = Platform.OS === 'web';
+function navigateAlong(path: readonly string[], mayShowFirst: boolean): void {
+  const { key, depth } = showingOnTheWay(path);
+  const [name, ...below] = path.slice(depth);
+  if (showsRestOfPath(path, depth)) {
+    dispatchTo(key, CommonActions.navigate(name, undefined, { pop: true }));
+    return;
+  }
+  if (HIDDEN_NAVIGATORS_KEEP_DRAWN && mayShowFirst && below.length > 0 && keptHidden(key, name)) {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      unsubscribe();
+      setTimeout(() => navigateAlong(path, false), 0);
+    });
+    dispatchTo(key, CommonActions.navigate(name, undefined, { pop: true }));
+    return;
+  }
+  dispatchTo(key, CommonActions.navigate(name, nestedTarget(below), { pop: true }));
+}
+
+// Whether the navigator `key` holds `name` with navigators of its own drawn inside, not shown.
+function keptHidden(key: string | undefined, name: string): boolean {
+  let state: ShownState | undefined = navigationRef.getRootState();
+  while (state && state.key !== key) state = state.routes[state.index ?? 0]?.state;
+  const route = state?.routes.findLast((candidate) => candidate.name === name);
+  return route?.state !== undefined && state?.routes[state.index ?? 0] !== route;
 }
 
 // Draws the screen of a root route ahead, not shown, once its code is in: navigating to it later
