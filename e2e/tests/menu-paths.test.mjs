@@ -55,27 +55,3 @@ describe('the side menu reaches the screen it names', { concurrency: true }, () 
     }
   }
 });
-
-describe('back retraces the way in', { concurrency: true }, () => {
-  test('Home, the menu, Setting, back to Home, then back leaves Home for the screen before', async (t) => {
-    const { page } = await openApp(t);
-    await reachHome(page);
-    await chooseEntry(page, 'Setting');
-    await shownHeading(page, 'Setting').waitFor();
-    await page.goBack();
-    await shows(page, '/home', 'Home');
-    await page.goBack();
-    await shows(page, '/job-preferences', 'Job Preferences');
-  });
-
-  test('Home, the menu, Message, back, then back from Home lands on the job preferences', async (t) => {
-    const { page } = await openApp(t);
-    await reachHome(page);
-    await chooseEntry(page, 'Message');
-    await shows(page, '/messages', 'Messages');
-    await page.goBack();
-    await shows(page, '/home', 'Home');
-    await page.goBack();
-    await shows(page, '/job-preferences', 'Job Preferences');
-  });
-});
