@@ -8,7 +8,7 @@ import { Messagelist } from '../screens/account/Messagelist';
 import { Profile } from '../screens/account/Profile';
 import { HomeTab } from '../screens/jobs/HomeTab';
 import { SavedJobsList } from '../screens/jobs/SavedJobsList';
-import { Colors, Fonts, SF, textFace, useColors } from '../theme';
+import { Colors, Fonts, SF, textFace, textOnAccent, useColors } from '../theme';
 import { MenuButton } from './MenuButton';
 import type { TabStackParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
@@ -51,7 +51,7 @@ function createTabStack<T extends TabRoute>({
             title: text(titleKey),
             headerStyle: [styles.header, { backgroundColor: colors.theme_backgound }],
             headerShadowVisible: false,
-            headerTitleStyle: [styles.title, titleFace],
+            headerTitleStyle: [styles.title, { color: textOnAccent() }, titleFace],
             headerLeft: () => <MenuButton size={menuIconSize} />,
             headerLeftContainerStyle: styles.left,
             headerRight: withColorPicker ? () => <ColorPicker /> : undefined,
