@@ -35,6 +35,7 @@ after(async () => {
  *   that every test starts from the network).
  * options.contextOptions: settings added to the browser context's (a touch screen, say).
  * options.beforeOpen: a function given the context before the first load (to route requests, say).
+ * options.waitUntil: what of the first load to wait for (Playwright's, 'load' unless told).
  *
  * The result's `warnings` holds the console's warnings from the first load on.
  */
@@ -49,6 +50,7 @@ export async function openApp(
     serviceWorkers = 'block',
     contextOptions,
     beforeOpen,
+    waitUntil = 'load',
   } = {},
 ) {
   const { server, browser } = await sharedSession(dist);
@@ -66,7 +68,7 @@ export async function openApp(
   });
 
   await beforeOpen?.(context);
-  await page.goto(server.url + path);
+  await page.goto(server.url + path, { waitUntil });
   return { page, context, problems, warnings, url: server.url };
 }
 

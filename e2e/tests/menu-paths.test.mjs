@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chooseEntry, reachHome } from '../flows.mjs';
+import { chooseEntry, openChat, reachHome } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
-import { button, shownHeading } from '../page.mjs';
+import { button, pathOf, shownHeading } from '../page.mjs';
+
+// A tab's address and what its screen shows, as the side menu names it.
+const TABS = [
+  ['Home', '/home', 'Home'],
+  ['Save Job List', '/saved-jobs', 'Saved Jobs List'],
+  ['Profile', '/profile', 'Edit profile'],
+];
 
 // Waits until the address and the screen agree on `heading`.
 async function shows(page, path, heading) {
@@ -11,7 +18,7 @@ async function shows(page, path, heading) {
   await shownHeading(page, heading).waitFor();
 }
 
-describe('the side menu reaches the screen it names', () => {
+describe('the side menu reaches the screen it names', { concurrency: true }, () => {
   test('after Apply Job, Apply, Message, a chat and Setting, Home shows the Home tab at its address', async (t) => {
     const { page } = await openApp(t);
     await reachHome(page);
@@ -30,4 +37,21 @@ describe('the side menu reaches the screen it names', () => {
     await shows(page, '/home', 'Home');
     assert.equal(await shownHeading(page, 'Messages').count(), 0);
   });
+
+  for (const [inner, reach] of [
+    ['the chat', openChat],
+    ['the settings', (page) => chooseEntry(page, 'Setting')],
+  ]) {
+    for (const [entry, path, heading] of TABS) {
+      test(`from ${inner}, ${entry} shows its tab at ${path}`, async (t) => {
+        const { page } = await openApp(t);
+        await reachHome(page);
+        await reach(page);
+        await chooseEntry(page, entry);
+        await shows(page, path, heading);
+        await page.waitForTimeout(300);
+        assert.equal(pathOf(page), path);
+      });
+    }
+  }
 });

@@ -139,3 +139,70 @@ describe('a start whose code fails to load', { concurrency: true }, () => {
     assert.equal(await page.evaluate(() => window.__startMessageShown === true), false);
   });
 });
+
+// A request that never answers: routed and held, never continued, until the test lets it go.
+describe('a start whose code never arrives', { concurrency: true }, () => {
+  const held = (t, pattern) => {
+    const requests = [];
+    let context;
+    return {
+      // The route goes, so that loads from now on are answered, and the held requests go on.
+      release: async () => {
+        await context.unrouteAll();
+        await Promise.all(requests.splice(0).map((route) => route.continue().catch(() => {})));
+      },
+      open: () =>
+        openApp(t, {
+          waitUntil: 'commit',
+          allowConsoleErrors: [/Failed to load resource|Could not load|error occurred|no answer in/i],
+          beforeOpen: (opened) => {
+            context = opened;
+            return opened.route(
+              (url) => pattern.test(new URL(url).pathname),
+              (route) => requests.push(route),
+            );
+          },
+        }),
+    };
+  };
+
+  for (const code of ['the shared code', "the slider's own code", 'the animation player']) {
+    test(`${code} stalled: the message comes by the deadline, and the late answer lets Try again go on`, async (t) => {
+      const stall = held(t, startCode[code].pattern);
+      const { page } = await stall.open();
+      await page.getByText(APP_MESSAGE, { exact: true }).waitFor({ timeout: 40_000 });
+      await stall.release();
+      await button(page, 'Try again').click();
+      await passSplash(page);
+    });
+  }
+
+  test('the shared code answering after 10 s starts the app with no message', async (t) => {
+    const stall = held(t, startCode['the shared code'].pattern);
+    const { page } = await stall.open();
+    await page.waitForTimeout(10_000);
+    await stall.release();
+    await passSplash(page);
+    assert.equal(await page.getByText(APP_MESSAGE, { exact: true }).count(), 0);
+  });
+
+  test("a stalled face of the slider's leaves the splash for the slider in the system font", async (t) => {
+    const stall = held(t, /\/fonts\/Poppins-Medium\.woff2$/);
+    const { page } = await stall.open();
+    await passSplash(page);
+  });
+
+  test('Skip with the later screens stalled shows the message', async (t) => {
+    const stall = held(t, chunkFile('afterSlider'));
+    const { page } = await stall.open();
+    await passSplash(page);
+    await button(page, 'Skip').click();
+    await page.getByText(APP_MESSAGE, { exact: true }).waitFor({ timeout: 40_000 });
+    await stall.release();
+    // Tried again, the app starts afresh with the code at hand.
+    await button(page, 'Try again').click();
+    await passSplash(page);
+    await button(page, 'Skip').click();
+    await button(page, 'Confirm').waitFor();
+  });
+});

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAccessibilityLabel } from '../i18n';
-import { Colors, Fonts, SF, textFace } from '../theme';
+import { Colors, Fonts, SF, textFace, textOnAccent } from '../theme';
 import { FittedTitle } from './FittedTitle';
 import { Icon } from './Icon';
 import { RowComponent } from './RowComponent';
@@ -36,12 +36,12 @@ export function AppHeader({
     [rightView],
   );
   const areaStyle = useMemo(() => [styles.area, LeftIconLeftStyle], [LeftIconLeftStyle]);
-  const title = useMemo(() => [styles.title, titleStyle], [titleStyle]);
+  const title = useMemo(() => [styles.title, { color: textOnAccent() }, titleStyle], [titleStyle]);
 
   const content = (
     <>
       {showArrow ? (
-        <Icon font="AntDesign" name="arrowleft" size={SF(30)} color="white" style={LeftIconStyle} />
+        <Icon font="AntDesign" name="arrowleft" size={SF(30)} color={textOnAccent()} style={LeftIconStyle} />
       ) : null}
       {headerTitle ? <FittedTitle title={headerTitle} style={title} /> : null}
     </>

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, FONT_SCALE_CAP, Poppins_SemiBold, textFace } from '../theme';
+import { Colors, FONT_SCALE_CAP, Poppins_SemiBold, textFace, textOnAccent } from '../theme';
 import { noop } from '../lib/noop';
 import { FittedText } from './FittedText';
 
@@ -54,7 +54,10 @@ export function Button({
     ],
     [buttonStyle, spacedImages],
   );
-  const captionStyle = useMemo(() => [styles.caption, buttonTextStyle], [buttonTextStyle]);
+  const captionStyle = useMemo(
+    () => [styles.caption, { color: textOnAccent() }, buttonTextStyle],
+    [buttonTextStyle],
+  );
 
   return (
     <Pressable

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { whenScreenReady } from './screenReadiness';
 import type { RootStackParamList } from './navigationTypes';
@@ -96,15 +97,44 @@ function dispatchTo(
 export function navigateTo(route: RouteValue): void {
   const path = pathFromRoot(route);
   whenScreenReady(path[0], () => {
-    if (!navigationRef.isReady()) return;
-    const { state, depth } = showingOnTheWay(path);
-    const [name, ...below] = path.slice(depth);
-    const params = showsRestOfPath(path, depth) ? undefined : nestedTarget(below);
-    // A route drawn ahead is not in its stack yet, and the stack router takes `pop` for one to
-    // go back to: it would keep the stack as it is, and show nothing new.
-    const drawnAhead = state?.preloadedRoutes?.some((route) => route.name === name) ?? false;
-    dispatchTo(state?.key, CommonActions.navigate(name, params, { pop: !drawnAhead }));
+    if (navigationRef.isReady()) navigateAlong(path, true);
   });
+}
+
+// In the browser a navigator kept drawn but hidden (the tab area under an inner screen, see
+// PausedWhenHidden) does not keep in its state a screen that new params name as it shows again,
+// though it draws it: the address and every later step would follow its old choice. So such a
+// navigator is shown first as it is, and told where to go once it shows and hears the app again.
+const HIDDEN_NAVIGATORS_KEEP_DRAWN = Platform.OS === 'web';
+function navigateAlong(path: readonly string[], mayShowFirst: boolean): void {
+  const { state, depth } = showingOnTheWay(path);
+  const [name, ...below] = path.slice(depth);
+  // A route drawn ahead is not in its stack yet, and the stack router takes `pop` for one to go
+  // back to: it would keep the stack as it is, and show nothing new.
+  const drawnAhead = state?.preloadedRoutes?.some((route) => route.name === name) ?? false;
+  const go = (params?: NestedTarget) =>
+    dispatchTo(state?.key, CommonActions.navigate(name, params, { pop: !drawnAhead }));
+  if (showsRestOfPath(path, depth)) {
+    go();
+    return;
+  }
+  if (HIDDEN_NAVIGATORS_KEEP_DRAWN && mayShowFirst && below.length > 0 && keptHidden(state?.key, name)) {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      unsubscribe();
+      setTimeout(() => navigateAlong(path, false), 0);
+    });
+    go();
+    return;
+  }
+  go(nestedTarget(below));
+}
+
+// Whether the navigator `key` holds `name` with navigators of its own drawn inside, not shown.
+function keptHidden(key: string | undefined, name: string): boolean {
+  let state: ShownState | undefined = navigationRef.getRootState();
+  while (state && state.key !== key) state = state.routes[state.index ?? 0]?.state;
+  const route = state?.routes.findLast((candidate) => candidate.name === name);
+  return route?.state !== undefined && state?.routes[state.index ?? 0] !== route;
 }
 
 // Draws the screen of a root route ahead, not shown, once its code is in: navigating to it later

@@ -12,7 +12,7 @@ import { hideBootSplash, splashShownForMs } from './start/bootSplash';
 import { FontsReadyContext } from './FontsReadyContext';
 import { RouteName } from '../navigation/RouteName';
 import splashLength from './splashLength.json';
-import { SLIDER_FACES } from './start/sliderFaces';
+import { facesOrFallback, SLIDER_FACES } from './start/sliderFaces';
 import { setStatusBarColor } from './statusBar';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
@@ -31,7 +31,7 @@ export function SplashScreen() {
   useEffect(() => {
     // The slider's code (asked for as the app starts) and faces arrive while the splash plays; the
     // replace waits for both.
-    void loadFaces(SLIDER_FACES).then(() => setSliderFacesIn(true));
+    void facesOrFallback(loadFaces(SLIDER_FACES)).then(() => setSliderFacesIn(true));
     // The splash counts from its first frame: in the browser that is the page's own, which shows
     // while the app's code is still arriving.
     setTimeout(

@@ -3,7 +3,7 @@ import { DrawerToggleButton, type DrawerNavigationOptions } from '@react-navigat
 import { StyleSheet } from 'react-native';
 
 import { AppHeader, ColorPicker } from '../components';
-import type { ColorTable } from '../theme';
+import { textOnAccent, type ColorTable } from '../theme';
 
 // Header of the side drawer's inner screens: the accent band in the colours the drawer draws with,
 // the drawer's own toggle, the title alone, and the colour picker where the screen has one.
@@ -17,15 +17,13 @@ export function innerScreenHeader(
     headerShown: true,
     headerStyle: { backgroundColor: colors.theme_backgound },
     headerShadowVisible: false,
-    headerTintColor: colors.White_text_color,
+    headerTintColor: textOnAccent(),
     // The title takes all the width between the toggle and the picker (or the edge), so that it
     // fits on one line in every language.
     headerTitleAlign: 'left',
     headerTitleContainerStyle: styles.titleRoom,
     headerRightContainerStyle: styles.rightEnd,
-    headerLeft: () => (
-      <DrawerToggleButton tintColor={colors.White_text_color} accessibilityLabel={menuLabel} />
-    ),
+    headerLeft: () => <DrawerToggleButton tintColor={textOnAccent()} accessibilityLabel={menuLabel} />,
     // The title's own band keeps the colour it was first drawn in; a new accent draws a new one,
     // so the whole header takes the colour at once.
     headerTitle: () => <AppHeader key={colors.theme_backgound} headerTitle={title} />,

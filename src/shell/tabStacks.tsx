@@ -9,7 +9,7 @@ import { Messagelist } from '../screens/account/Messagelist';
 import { Profile } from '../screens/account/Profile';
 import { HomeTab } from '../screens/jobs/HomeTab';
 import { SavedJobsList } from '../screens/jobs/SavedJobsList';
-import { Colors, FONT_SCALE_CAP, Fonts, SF, textFace, useColors } from '../theme';
+import { Colors, FONT_SCALE_CAP, Fonts, SF, textFace, textOnAccent, useColors } from '../theme';
 import { MenuButton } from './MenuButton';
 import type { TabStackParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
@@ -52,7 +52,7 @@ function createTabStack<T extends TabRoute>({
             title: text(titleKey),
             headerStyle: [styles.header, { backgroundColor: colors.theme_backgound }],
             headerShadowVisible: false,
-            headerTitleStyle: [styles.title, titleFace],
+            headerTitleStyle: [styles.title, { color: textOnAccent() }, titleFace],
             // The header band keeps its height: the title grows with the phone's font size only so far.
             headerTitle: (props) => <HeaderTitle {...props} maxFontSizeMultiplier={FONT_SCALE_CAP.roomy} />,
             headerLeft: () => <MenuButton size={menuIconSize} />,

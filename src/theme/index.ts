@@ -8,3 +8,4 @@ export { faceFamily } from './faceFamily';
 export { SW, SH, SF, widthPercent, heightPercent, fontPercent, SCREEN_WIDTH, SCREEN_HEIGHT } from './sizes';
 export { useColors, useStyleFactory } from './useColors';
 export type { StyleFactory } from './useColors';
+export { accentAsText, textOnAccent, whiteReadsOn } from './onAccent';

@@ -5,7 +5,7 @@ import { i18n } from '../../i18n';
 import { loadFailureTexts } from '../../i18n/loadFailureTexts';
 import { codeChunk } from '../../lib/codeChunk';
 import { lazyScreen } from '../start/lazyScreen';
-import { loadWithRetry } from '../../lib/loadWithRetry';
+import { LOAD_DEADLINE_MS, loadWithRetry } from '../../lib/loadWithRetry';
 
 jest.useFakeTimers();
 
@@ -49,6 +49,41 @@ describe('loadWithRetry', () => {
     expect((await settled).map((result) => result.status)).toEqual(['rejected', 'rejected']);
     expect(load).toHaveBeenCalledTimes(3);
     await expect(retrying()).resolves.toBe(module);
+  });
+});
+
+describe('the deadline of a load', () => {
+  // A load that answers only when `answer` is called.
+  const heldLoad = () => {
+    let answer: () => void = () => {};
+    const load = jest.fn(() => new Promise<typeof module>((resolve) => (answer = () => resolve(module))));
+    return { load, answer: () => answer() };
+  };
+
+  it('fails a load that has not answered by its deadline, and takes a late answer on the next call', async () => {
+    const { load, answer } = heldLoad();
+    const retrying = loadWithRetry(load, [100]);
+    const first = retrying();
+    const outcome = first.then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await act(() => jest.advanceTimersByTimeAsync(LOAD_DEADLINE_MS - 1));
+    expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await outcome).toBe('failed');
+
+    const second = retrying();
+    answer();
+    await expect(second).resolves.toBe(module);
+  });
+
+  it('lets a slow load that answers well inside the deadline through', async () => {
+    const { load, answer } = heldLoad();
+    const loaded = loadWithRetry(load)();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    answer();
+    await expect(loaded).resolves.toBe(module);
   });
 });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentLanguage } from '../../i18n/currentLanguage';
 import { loadFailureTexts } from '../../i18n/loadFailureTexts';
-import { Colors, Fonts, textFace } from '../../theme';
+import { Colors, Fonts, textFace, textOnAccent } from '../../theme';
 import { onBackOnline } from './tryLoadAgain';
 
 type LoadFailureProps = {
@@ -26,7 +26,7 @@ export function LoadFailure({ onRetry }: LoadFailureProps) {
         onPress={onRetry}
         style={[styles.button, { backgroundColor: Colors.theme_backgound }]}
       >
-        <Text style={styles.buttonText}>{text('tryAgain')}</Text>
+        <Text style={[styles.buttonText, { color: textOnAccent() }]}>{text('tryAgain')}</Text>
       </Pressable>
     </View>
   );

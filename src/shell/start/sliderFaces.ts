@@ -12,3 +12,11 @@ export const ONBOARDING_FACES: TextFace[] = [
   DMSans_Medium,
   DMSans_Bold,
 ];
+
+// How long the splash waits for the slider's faces. They are small and come within a second on a
+// slow phone network; one that has stalled must not hold the splash: the slider then draws in the
+// system font, and the browser swaps the face in whenever it arrives.
+export const SLIDER_FACES_WAIT_MS = 3000;
+
+export const facesOrFallback = (faces: Promise<void>): Promise<void> =>
+  Promise.race([faces, new Promise<void>((resolve) => setTimeout(resolve, SLIDER_FACES_WAIT_MS))]);

@@ -3,6 +3,7 @@ import { Fonts, Poppins_SemiBold } from '../Fonts';
 import { SF, SH, SW } from '../sizes';
 import { textFace } from '../textFace';
 import { faceFamily } from '../faceFamily';
+import { accentAsText } from '../onAccent';
 import { themedSheet } from './themedSheet';
 
 const raised = {
@@ -20,7 +21,7 @@ export const Login = (Colors: ColorTable) =>
     logo: { width: SW(150), height: SH(150), alignSelf: 'center' },
     title: {
       textAlign: 'center',
-      color: Colors.theme_backgound,
+      color: accentAsText(Colors.theme_backgound),
       ...textFace(Fonts.Poppins_Bold, SF(27)),
     },
     eyeButton: { padding: SH(4) },
@@ -29,7 +30,7 @@ export const Login = (Colors: ColorTable) =>
       color: Colors.black_text_color,
       ...textFace(Fonts.Poppins_Medium, SF(15)),
     },
-    registerLink: { color: Colors.theme_backgound, ...faceFamily(Fonts.Poppins_Bold) },
+    registerLink: { color: accentAsText(Colors.theme_backgound), ...faceFamily(Fonts.Poppins_Bold) },
     forgotText: {
       textAlign: 'center',
       color: Colors.black_text_color,
