@@ -31,15 +31,24 @@ function query(steps) {
   const shownText = (node) =>
     node.nodeType === Node.TEXT_NODE
       ? node.data
-      : node.nodeType !== Node.ELEMENT_NODE || node.getAttribute('aria-hidden') === 'true' || !node.checkVisibility()
+      : node.nodeType !== Node.ELEMENT_NODE ||
+          node.getAttribute('aria-hidden') === 'true' ||
+          !node.checkVisibility()
         ? ''
         : [...node.childNodes].map(shownText).join('');
   const nameOf = (element) => {
     const by = element.getAttribute('aria-labelledby');
-    if (by) return squash(by.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
+    if (by)
+      return squash(
+        by
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' '),
+      );
     const label = element.getAttribute('aria-label');
     if (label?.trim()) return squash(label);
-    if (element.matches('input, textarea')) return squash(element.labels?.[0]?.textContent || element.placeholder || '');
+    if (element.matches('input, textarea'))
+      return squash(element.labels?.[0]?.textContent || element.placeholder || '');
     return squash(shownText(element));
   };
   const matches = (text, { value, pattern, exact }) => {
@@ -57,7 +66,8 @@ function query(steps) {
 
   let found = null;
   for (const step of steps) {
-    const within = (candidates) => (found === null ? candidates : candidates.filter((e) => found.some((f) => f !== e && f.contains(e))));
+    const within = (candidates) =>
+      found === null ? candidates : candidates.filter((e) => found.some((f) => f !== e && f.contains(e)));
     if (step.role) {
       found = within(all()).filter(
         (e) =>
