@@ -35,8 +35,8 @@ export function notePageProblems(key) {
   window.addEventListener('error', (event) => {
     if (event instanceof ErrorEvent) note(`page error: ${event.message}`);
   });
-  window.addEventListener('unhandledrejection', (event) =>
-    note(`unhandled rejection: ${event.reason?.stack ?? event.reason}`),
+  window.addEventListener('unhandledrejection', ({ reason }) =>
+    note(`unhandled rejection: ${reason instanceof Error ? reason.message : reason}`),
   );
   const error = console.error;
   console.error = (...args) => {

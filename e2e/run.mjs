@@ -3,31 +3,44 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { findChromium } from './browser.mjs';
+import { checkFirefox } from './engines/firefox.mjs';
+import { checkWebKit } from './engines/webkit.mjs';
 
 // Runs the browser tests against the exported web build. The offline tests also need a second
 // build (E2E_SECOND_DIST, which `npm test` builds beside the first); without one they build it.
+// In Chromium (the default) every test file runs, the journeys included; `--engine firefox` or
+// `--engine webkit` runs the journeys in that engine only. Files named on the command line run
+// in place of those.
 const dist = process.env.E2E_DIST ?? 'dist';
 if (!existsSync(join(dist, 'index.html'))) {
   console.error(`No web build in ${dist}: run "npm run web:build" first`);
   process.exit(1);
 }
-findChromium();
 
-// Every test file, or those named on the command line.
-const dir = join('e2e', 'tests');
+const args = process.argv.slice(2);
+const flag = args.indexOf('--engine');
+const engine = flag === -1 ? 'chromium' : args.splice(flag, 2)[1];
+const CHECKS = { chromium: findChromium, firefox: checkFirefox, webkit: checkWebKit };
+if (!CHECKS[engine]) {
+  console.error(`Unknown engine "${engine}": one of ${Object.keys(CHECKS).join(', ')}`);
+  process.exit(1);
+}
+CHECKS[engine]();
+
+const testsIn = (dir) =>
+  readdirSync(dir)
+    .filter((name) => name.endsWith('.test.mjs'))
+    .map((name) => join(dir, name));
+const journeys = testsIn(join('e2e', 'journeys'));
 const files =
-  process.argv.length > 2
-    ? process.argv.slice(2)
-    : readdirSync(dir)
-        .filter((name) => name.endsWith('.test.mjs'))
-        .map((name) => join(dir, name));
+  args.length > 0 ? args : engine === 'chromium' ? [...testsIn(join('e2e', 'tests')), ...journeys] : journeys;
 
 // Runs the test files, printing their report as it comes; resolves to the exit code and the report.
 function runTests(testFiles) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-concurrency=6', ...testFiles], {
       stdio: ['inherit', 'pipe', 'inherit'],
-      env: { ...process.env, E2E_DIST: dist },
+      env: { ...process.env, E2E_DIST: dist, E2E_ENGINE: engine },
     });
     let report = '';
     child.stdout.on('data', (chunk) => {

@@ -1,8 +1,9 @@
 // Every test of the project (`npm test`), the stages that do not need each other side by side: lint,
 // format check, type check, unit tests, the phone bundles and the two web builds (the one that ships,
 // into dist/, and the offline tests' second build, from one run of the font subsetter) all start at
-// once (the phone bundles at a low priority); the browser tests start once both web builds are there
-// and the unit tests have ended. A stage's output is printed whole when it ends, and the run ends
+// once (the phone bundles at a low priority); the browser tests (in Chromium, and the journeys in
+// Firefox and in WebKit, three stages side by side) start once both web builds are there and the
+// unit tests have ended. A stage's output is printed whole when it ends, and the run ends
 // with each stage's time; it fails when any stage failed.
 // `npm run check` (node tools/test.mjs check) runs only the patch check, lint, type check and unit
 // tests.
@@ -18,9 +19,9 @@ import { buildWeb } from './web/build.mjs';
 // script runs at a low priority, on the time the others leave.
 // A script still running after `limitMinutes` is stopped with everything it started, so a test
 // caught in a loop fails its stage instead of hanging the run.
-const npmRun = (script, { env = {}, background = false, limitMinutes = 15 } = {}) =>
+const npmRun = (script, { args = [], env = {}, background = false, limitMinutes = 15 } = {}) =>
   new Promise((done, fail) => {
-    const command = ['npm', 'run', '--silent', script];
+    const command = ['npm', 'run', '--silent', script, ...(args.length > 0 ? ['--', ...args] : [])];
     if (background) command.unshift('nice', '-n', '15');
     const child = spawn(command[0], command.slice(1), {
       env: { ...process.env, ...(process.stdout.isTTY && { FORCE_COLOR: '1' }), ...env },
@@ -43,7 +44,7 @@ const npmRun = (script, { env = {}, background = false, limitMinutes = 15 } = {}
   });
 
 const RUNS = {
-  test: ['patches', 'lint', 'format', 'typecheck', 'unit', 'phones', 'web', 'e2e'],
+  test: ['patches', 'lint', 'format', 'typecheck', 'unit', 'phones', 'web', 'e2e', 'e2e-firefox', 'e2e-webkit'],
   check: ['patches', 'lint', 'typecheck', 'unit'],
 };
 const names = RUNS[process.argv[2] ?? 'test'];
@@ -71,6 +72,16 @@ const STAGES = {
     needs: ['web'],
     after: ['unit'],
     run: () => npmRun('e2e', { env: { E2E_SECOND_DIST: secondDist }, limitMinutes: 25 }),
+  },
+  'e2e-firefox': {
+    needs: ['web'],
+    after: ['unit'],
+    run: () => npmRun('e2e', { args: ['--engine', 'firefox'] }),
+  },
+  'e2e-webkit': {
+    needs: ['web'],
+    after: ['unit'],
+    run: () => npmRun('e2e', { args: ['--engine', 'webkit'] }),
   },
 };
 

@@ -1,10 +1,22 @@
-import puppeteer from 'puppeteer-core';
+import { accessSync, constants } from 'node:fs';
+
+import { launch } from 'puppeteer-core';
 
 import { VIEWPORT } from '../browser.mjs';
 import { EnginePage } from './locators.mjs';
 
 // Debian's Firefox ESR (FIREFOX_PATH to use another), driven by puppeteer-core over WebDriver BiDi.
 export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
+
+export function checkFirefox() {
+  try {
+    accessSync(FIREFOX_PATH, constants.X_OK);
+  } catch {
+    throw new Error(
+      `${FIREFOX_PATH} not found; install it (apt-get install -y firefox-esr) or set FIREFOX_PATH`,
+    );
+  }
+}
 
 // Every request for another host goes to the proxy at `proxyPort`, which forwards none; and the
 // browser's own remote settings, which it would fetch from the start, come from nowhere (the
@@ -25,7 +37,7 @@ const quietPrefs = (proxyPort) => ({
 // A fresh Firefox (its own profile) with one page at the phone's size, running `initScripts`
 // before the page's own on every load. Page errors and console errors are noted in `problems`.
 export async function openFirefox({ initScripts, serviceWorkers, proxyPort }) {
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     browser: 'firefox',
     executablePath: FIREFOX_PATH,
     headless: true,
@@ -39,7 +51,7 @@ export async function openFirefox({ initScripts, serviceWorkers, proxyPort }) {
   await page.setViewport(VIEWPORT);
   for (const script of initScripts) await page.evaluateOnNewDocument(script);
   const problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
@@ -66,7 +78,9 @@ export async function openFirefox({ initScripts, serviceWorkers, proxyPort }) {
     async swipe(from, to, steps) {
       await page.touchscreen.touchStart(...from);
       for (let step = 1; step <= steps; step += 1) {
-        await page.touchscreen.touchMove(...[0, 1].map((axis) => from[axis] + ((to[axis] - from[axis]) * step) / steps));
+        await page.touchscreen.touchMove(
+          ...[0, 1].map((axis) => from[axis] + ((to[axis] - from[axis]) * step) / steps),
+        );
       }
       await page.touchscreen.touchEnd();
     },

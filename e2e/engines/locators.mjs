@@ -1,5 +1,5 @@
 // The part of Playwright's page that the flows use (finding controls by role, label, text or test
-// id; clicking, waiting, reading; the mouse; history), built over an engine's own driver, so that
+// id; clicking, waiting, reading; the mouse; loads), built over an engine's own driver, so that
 // the same flows walk the app in Firefox and WebKit. Every query runs in the page; only clicks and
 // drags go through the engine's own input, as a user's do.
 //
@@ -8,8 +8,8 @@
 // reload(), goto(url), url() and pause(ms).
 
 // In-page: the elements a chain of steps picks, as Playwright's locators pick them: by role and
-// accessible name (hidden ones left out unless asked), by text (the smallest elements holding it),
-// by test id or CSS, then narrowed to the visible ones or to one of them.
+// accessible name (hidden ones left out unless asked), by text (the smallest elements holding it)
+// or by CSS (a test id's too), then narrowed to the visible ones or to the first or last.
 function query(steps) {
   const IMPLICIT = [
     ['button', 'button, input[type=button], input[type=submit], input[type=reset]'],
@@ -31,15 +31,24 @@ function query(steps) {
   const shownText = (node) =>
     node.nodeType === Node.TEXT_NODE
       ? node.data
-      : node.nodeType !== Node.ELEMENT_NODE || node.getAttribute('aria-hidden') === 'true' || !node.checkVisibility()
+      : node.nodeType !== Node.ELEMENT_NODE ||
+          node.getAttribute('aria-hidden') === 'true' ||
+          !node.checkVisibility()
         ? ''
         : [...node.childNodes].map(shownText).join('');
   const nameOf = (element) => {
     const by = element.getAttribute('aria-labelledby');
-    if (by) return squash(by.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
+    if (by)
+      return squash(
+        by
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' '),
+      );
     const label = element.getAttribute('aria-label');
     if (label?.trim()) return squash(label);
-    if (element.matches('input, textarea')) return squash(element.labels?.[0]?.textContent || element.placeholder || '');
+    if (element.matches('input, textarea'))
+      return squash(element.labels?.[0]?.textContent || element.placeholder || '');
     return squash(shownText(element));
   };
   const matches = (text, { value, pattern, exact }) => {
@@ -55,24 +64,25 @@ function query(steps) {
   };
   const all = () => [...document.body.querySelectorAll('*')].filter((e) => !e.matches('script, style'));
 
-  let found = null;
-  for (const step of steps) {
-    const within = (candidates) => (found === null ? candidates : candidates.filter((e) => found.some((f) => f !== e && f.contains(e))));
-    if (step.role) {
-      found = within(all()).filter(
-        (e) =>
-          roleOf(e) === step.role &&
-          (step.includeHidden || !hiddenForAria(e)) &&
-          (!step.name || matches(nameOf(e), step.name)),
-      );
-    } else if (step.text) {
-      const holds = (e) => matches(squash(e.textContent ?? ''), step.text);
-      found = within(all()).filter((e) => holds(e) && ![...e.children].some(holds));
-    } else if (step.css) {
-      found = within([...document.querySelectorAll(step.css)]);
-    } else if (step.visible) {
-      found = found.filter(visible);
-    } else if ('nth' in step) {
+  // The first step picks, the others narrow.
+  const [pick, ...narrowing] = steps;
+  let found;
+  if (pick.role) {
+    found = all().filter(
+      (e) =>
+        roleOf(e) === pick.role &&
+        (pick.includeHidden || !hiddenForAria(e)) &&
+        (!pick.name || matches(nameOf(e), pick.name)),
+    );
+  } else if (pick.text) {
+    const holds = (e) => matches(squash(e.textContent ?? ''), pick.text);
+    found = all().filter((e) => holds(e) && ![...e.children].some(holds));
+  } else {
+    found = [...document.querySelectorAll(pick.css)];
+  }
+  for (const step of narrowing) {
+    if (step.visible) found = found.filter(visible);
+    else {
       const at = step.nth < 0 ? found.length + step.nth : step.nth;
       found = found[at] ? [found[at]] : [];
     }
@@ -96,12 +106,7 @@ class Locator {
   #with = (step) => new Locator(this.page(), [...this.steps, step]);
   first = () => this.#with({ nth: 0 });
   last = () => this.#with({ nth: -1 });
-  nth = (index) => this.#with({ nth: index });
   filter = ({ visible }) => (visible ? this.#with({ visible: true }) : this);
-  getByRole = (role, options) => this.#with(roleStep(role, options));
-  getByText = (text, options) => this.#with({ text: textMatch(text, options?.exact) });
-  getByTestId = (id) => this.#with({ css: `[data-testid="${id}"]` });
-  locator = (css) => this.#with({ css });
 
   // Runs `operation(found, visible, arg)` in the page on the elements this locator picks.
   #ask(operation, arg) {
@@ -122,7 +127,6 @@ class Locator {
       return { x, y, width, height };
     }`);
   evaluate = (fn, arg) => this.#ask(`(found, _, arg) => (${fn})(found[0], arg)`, arg);
-  evaluateAll = (fn, arg) => this.#ask(`(found, _, arg) => (${fn})(found, arg)`, arg);
 
   async waitFor({ state = 'visible', timeout = DEFAULT_TIMEOUT } = {}) {
     const check = {
@@ -241,15 +245,4 @@ export class EnginePage {
   url = () => this.driver.url();
   reload = () => this.driver.reload();
   goto = (url) => this.driver.goto(url);
-
-  // The browser's back button; resolves once the address has changed.
-  async goBack() {
-    const before = await this.url();
-    await this.evaluate(() => window.history.back());
-    await this.until(async () => (await this.url()) !== before, 10_000, 'the address to change');
-  }
-
-  async waitForURL(test, { timeout = DEFAULT_TIMEOUT } = {}) {
-    await this.until(async () => test(new URL(await this.url())), timeout, `the address ${test}`);
-  }
 }

@@ -7,7 +7,7 @@ import { serveDist } from '../server.mjs';
 import { fingerSwipe } from '../touch.mjs';
 import { openFirefox } from './firefox.mjs';
 import { startTripwire } from './tripwire.mjs';
-import { openWebKit } from './webkit.mjs';
+import { openWebKit, stopWebKit } from './webkit.mjs';
 
 // The engine the journeys walk in: E2E_ENGINE, one of ENGINES (run.mjs sets it from --engine).
 export const ENGINES = ['chromium', 'firefox', 'webkit'];
@@ -23,6 +23,7 @@ function sharedServers() {
   return shared;
 }
 after(async () => {
+  stopWebKit();
   if (!shared) return;
   const [server, tripwire] = await shared;
   await Promise.all([server.close(), tripwire.close()]);
@@ -40,7 +41,10 @@ const OPEN = { firefox: openFirefox, webkit: openWebKit };
  * The result's setOffline(true) takes the network away, swipe(from, to, steps) drags a finger
  * where the engine can touch (it is undefined where it cannot).
  */
-export async function openInEngine(t, { storage = {}, initScript, serviceWorkers = 'block', path = '/', touch } = {}) {
+export async function openInEngine(
+  t,
+  { storage = {}, initScript, serviceWorkers = 'block', path = '/', touch } = {},
+) {
   if (ENGINE === 'chromium') {
     const { page, context } = await openApp(t, {
       storage,

@@ -2,7 +2,8 @@
 # The browser WebKitWebDriver starts for the WebKit journeys: one window at the phone's size holding
 # nothing but a web view (no toolbar, no minimum width). Arguments: --automation (from the driver),
 # --proxy=URI, which every request for another host than 127.0.0.1 goes through, and any number of
-# --user-script=FILE, each run in every page before the page's own scripts.
+# --user-script=FILE, each run in every page before the page's own scripts. With --check it only
+# loads the bindings it needs.
 import sys
 
 import gi
@@ -10,6 +11,9 @@ import gi
 gi.require_version("Gtk", "3.0")
 gi.require_version("WebKit2", "4.1")
 from gi.repository import Gtk, WebKit2  # noqa: E402
+
+if "--check" in sys.argv:
+    sys.exit(0)
 
 WIDTH, HEIGHT = 375, 812
 options = dict(arg[2:].split("=", 1) for arg in sys.argv[1:] if "=" in arg)

@@ -1,5 +1,5 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,22 +15,42 @@ import { PAGE_PROBLEMS, callScript, notePageProblems } from '../page-scripts.mjs
 export const WEBKIT_DRIVER_PATH = process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
 const WINDOW = new URL('./webkit-window.py', import.meta.url).pathname;
 const NAME = 'tarniva-e2e';
+const PACKAGES = 'webkit2gtk-driver xvfb gir1.2-webkit2-4.1 python3-gi';
 
+// The driver, the X server and the window's Python bindings are all there.
+export function checkWebKit() {
+  const missing = (what) =>
+    new Error(`${what} not found; install ${PACKAGES} (apt-get install -y ${PACKAGES})`);
+  try {
+    accessSync(WEBKIT_DRIVER_PATH, constants.X_OK);
+  } catch {
+    throw missing(WEBKIT_DRIVER_PATH);
+  }
+  if (spawnSync('Xvfb', ['-help']).error) throw missing('Xvfb');
+  const bindings = spawnSync(WINDOW, ['--check']);
+  if (bindings.status !== 0) throw missing(`WebKitGTK's Python bindings (${bindings.stderr})`);
+}
+
+// One X server for the test file, started with its first session: its display is a free one.
 let display;
-const stopping = [];
-process.on('exit', () => stopping.forEach((child) => child.kill()));
-
-// One X server for the test file, started on the first session: its display number is the one free.
+let xvfb;
 function startDisplay() {
   display ??= new Promise((resolve, reject) => {
-    const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
-      stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+    xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+      stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     });
-    stopping.push(xvfb);
     xvfb.on('error', reject);
-    xvfb.stdio[3].once('data', (chunk) => resolve(`:${String(chunk).trim()}`));
+    xvfb.stdio[3].once('data', (chunk) => {
+      xvfb.stdio[3].destroy();
+      resolve(`:${String(chunk).trim()}`);
+    });
   });
   return display;
+}
+
+// Stops the X server once the file's sessions are over.
+export function stopWebKit() {
+  xvfb?.kill();
 }
 
 const freePort = () =>
@@ -48,7 +68,6 @@ async function startDriver(displayName) {
     env: { ...process.env, DISPLAY: displayName },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  stopping.push(driver);
   const url = `http://127.0.0.1:${port}`;
   for (let tries = 0; ; tries += 1) {
     try {
@@ -75,7 +94,10 @@ export async function openWebKit({ initScripts, proxyPort }) {
     .usingServer(server.url)
     .withCapabilities({
       browserName: NAME,
-      'webkitgtk:browserOptions': { binary: WINDOW, args: [`--proxy=http://127.0.0.1:${proxyPort}`, ...scripts] },
+      'webkitgtk:browserOptions': {
+        binary: WINDOW,
+        args: [`--proxy=http://127.0.0.1:${proxyPort}`, ...scripts],
+      },
     })
     .build();
   await session.manage().setTimeouts({ script: 60_000 });
@@ -111,7 +133,8 @@ export async function openWebKit({ initScripts, proxyPort }) {
   };
   return {
     page: new EnginePage(driver),
-    problems: async () => JSON.parse((await driver.run(`(key) => sessionStorage.getItem(key)`, PAGE_PROBLEMS)) ?? '[]'),
+    problems: async () =>
+      JSON.parse((await driver.run(`(key) => sessionStorage.getItem(key)`, PAGE_PROBLEMS)) ?? '[]'),
     async close() {
       await session.quit().catch(() => {});
       server.stop();

@@ -19,11 +19,21 @@ import {
   signInToHome,
 } from '../flows.mjs';
 import { eventually, storedAccent } from '../harness.mjs';
-import { backgroundOf, button, heading, rgbOf, shownButton, shownHeading, tab, themeColor } from '../page.mjs';
+import {
+  backgroundOf,
+  button,
+  heading,
+  rgbOf,
+  shownButton,
+  shownHeading,
+  tab,
+  themeColor,
+} from '../page.mjs';
 import { pressBack, pressForward, shownPath } from '../touch.mjs';
 
 // Under load a WebKit journey takes several times as long as Chromium's.
-const TIMEOUT = { chromium: 120_000, firefox: 180_000, webkit: 300_000 }[ENGINE];
+const journey = (name, walk) =>
+  test(name, { timeout: { chromium: 120_000, firefox: 180_000, webkit: 300_000 }[ENGINE] }, walk);
 
 // Whether an element lies within the window's width (the slide that is showing).
 async function isShown(locator) {
@@ -70,34 +80,37 @@ async function pickLanguage(page, comboboxName, language) {
   await page.getByText(language, { exact: true }).filter({ visible: true }).first().click();
 }
 
-describe(`journeys in ${ENGINE}`, { timeout: TIMEOUT }, () => {
-  test("the start: the splash's first frame before any script, then the intro slider, swiped", async (t) => {
-    const { page, swipe } = await openInEngine(t, { initScript: noteFirstFrame, touch: true });
-    await page.waitForFunction(() => window.__firstFrame !== undefined);
-    assert.deepEqual(await page.evaluate(() => window.__firstFrame), {
-      appDrawn: false,
-      width: 375,
-      height: 812,
-    });
-    await passSplash(page);
-    assert.equal(await page.locator('#boot-splash').count(), 0, "the page's splash picture is gone");
+describe(`journeys in ${ENGINE}`, () => {
+  journey(
+    "the start: the splash's first frame before any script, then the intro slider, swiped",
+    async (t) => {
+      const { page, swipe } = await openInEngine(t, { initScript: noteFirstFrame, touch: true });
+      await page.waitForFunction(() => window.__firstFrame !== undefined);
+      assert.deepEqual(await page.evaluate(() => window.__firstFrame), {
+        appDrawn: false,
+        width: 375,
+        height: 812,
+      });
+      await passSplash(page);
+      assert.equal(await page.locator('#boot-splash').count(), 0, "the page's splash picture is gone");
 
-    const second = page.getByText(/^To help job seekers better understand/);
-    assert.equal(await isShown(second), false);
-    if (swipe) await swipe([300, 400], [80, 400], 12);
-    else {
-      await page.mouse.move(300, 400);
-      await page.mouse.down();
-      await page.mouse.move(80, 400, { steps: 12 });
-      await page.mouse.up();
-    }
-    assert.ok(await eventually(() => isShown(second), 5000), 'the swipe brought the second slide');
-    await button(page, 'Next').click();
-    await button(page, 'Get Started').click();
-    await button(page, 'Confirm').waitFor();
-  });
+      const second = page.getByText(/^To help job seekers better understand/);
+      assert.equal(await isShown(second), false);
+      if (swipe) await swipe([300, 400], [80, 400], 12);
+      else {
+        await page.mouse.move(300, 400);
+        await page.mouse.down();
+        await page.mouse.move(80, 400, { steps: 12 });
+        await page.mouse.up();
+      }
+      assert.ok(await eventually(() => isShown(second), 5000), 'the swipe brought the second slide');
+      await button(page, 'Next').click();
+      await button(page, 'Get Started').click();
+      await button(page, 'Confirm').waitFor();
+    },
+  );
 
-  test('the onboarding to Home, with the language switched to Arabic and back on the way', async (t) => {
+  journey('the onboarding to Home, with the language switched to Arabic and back on the way', async (t) => {
     const { page } = await openInEngine(t);
     await reachLanguage(page);
     await pickLanguage(page, 'Select Your Language', 'Arabic');
@@ -109,7 +122,7 @@ describe(`journeys in ${ENGINE}`, { timeout: TIMEOUT }, () => {
     await signInToHome(page);
   });
 
-  test('the four tabs, job details, apply with a picked document, the application tracking', async (t) => {
+  journey('the four tabs, job details, apply with a picked document, the application tracking', async (t) => {
     const { page } = await openInEngine(t, { initScript: pickDocument });
     await reachHome(page);
     for (const [name, title] of [
@@ -143,34 +156,37 @@ describe(`journeys in ${ENGINE}`, { timeout: TIMEOUT }, () => {
     await page.getByText('Offer Letter', { exact: true }).waitFor();
   });
 
-  test('a dialog closes by the browser’s back; forward over it keeps the address and the screen', async (t) => {
-    const { page } = await openInEngine(t);
-    await reachHome(page);
-    await tab(page, 'Profile').click();
-    await shownButton(page, 'Setting').click();
-    await heading(page, 'Setting').waitFor();
-    await pressBack(page);
-    const profile = heading(page, 'Edit profile');
-    await profile.waitFor();
+  journey(
+    'a dialog closes by the browser’s back; forward over it keeps the address and the screen',
+    async (t) => {
+      const { page } = await openInEngine(t);
+      await reachHome(page);
+      await tab(page, 'Profile').click();
+      await shownButton(page, 'Setting').click();
+      await heading(page, 'Setting').waitFor();
+      await pressBack(page);
+      const profile = heading(page, 'Edit profile');
+      await profile.waitFor();
 
-    await button(page, 'Logout').last().click();
-    const question = page.getByRole('heading', {
-      name: 'Are You Sure You Want To Sign Out ?',
-      includeHidden: true,
-    });
-    await question.waitFor();
-    await pressForward(page);
-    assert.equal(await shownPath(page), '/profile', 'forward left the address on the screen shown');
-    assert.ok(await question.isVisible(), 'forward left the dialog open');
-    assert.ok(await profile.isVisible(), 'forward left the screen');
+      await button(page, 'Logout').last().click();
+      const question = page.getByRole('heading', {
+        name: 'Are You Sure You Want To Sign Out ?',
+        includeHidden: true,
+      });
+      await question.waitFor();
+      await pressForward(page);
+      assert.equal(await shownPath(page), '/profile', 'forward left the address on the screen shown');
+      assert.ok(await question.isVisible(), 'forward left the dialog open');
+      assert.ok(await profile.isVisible(), 'forward left the screen');
 
-    await pressBack(page);
-    await question.waitFor({ state: 'detached' });
-    assert.equal(await shownPath(page), '/profile', 'back closed the dialog on the same address');
-    assert.ok(await profile.isVisible(), 'the screen still shows');
-  });
+      await pressBack(page);
+      await question.waitFor({ state: 'detached' });
+      assert.equal(await shownPath(page), '/profile', 'back closed the dialog on the same address');
+      assert.ok(await profile.isVisible(), 'the screen still shows');
+    },
+  );
 
-  test("the colour picker's Ok recolours the headers, and the colour survives a reload", async (t) => {
+  journey("the colour picker's Ok recolours the headers, and the colour survives a reload", async (t) => {
     const { page } = await openInEngine(t);
     await reachHome(page);
     const colour = await chooseColor(page);
@@ -190,7 +206,7 @@ describe(`journeys in ${ENGINE}`, { timeout: TIMEOUT }, () => {
     assert.equal(await storedAccent(page), colour);
   });
 
-  test('a language switch on Settings', async (t) => {
+  journey('a language switch on Settings', async (t) => {
     const { page } = await openInEngine(t);
     await reachHome(page);
     await chooseEntry(page, 'Setting');
@@ -200,7 +216,7 @@ describe(`journeys in ${ENGINE}`, { timeout: TIMEOUT }, () => {
     await shownHeading(page, 'Setting').waitFor();
   });
 
-  test('the offline start, once the service worker is installed', async (t) => {
+  journey('the offline start, once the service worker is installed', async (t) => {
     const { page, setOffline } = await openInEngine(t, { serviceWorkers: 'allow' });
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await setOffline(true);
