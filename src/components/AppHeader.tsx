@@ -41,7 +41,7 @@ export function AppHeader({
   const content = (
     <>
       {showArrow ? (
-        <Icon font="AntDesign" name="arrowleft" size={SF(30)} color="white" style={LeftIconStyle} />
+        <Icon font="AntDesign" name="arrowleft" size={SF(30)} color={Colors.White_text_color} style={LeftIconStyle} />
       ) : null}
       {headerTitle ? <FittedTitle title={headerTitle} style={title} /> : null}
     </>
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   row: { width: '100%' },
   bar: { width: '100%', height: 50, justifyContent: 'flex-start' },
   area: { flexDirection: 'row', alignItems: 'center', width: '100%', height: '100%', paddingHorizontal: 10 },
-  title: { color: 'white', ...textFace(Fonts.Poppins_Bold, SF(23)), marginLeft: 10 },
+  title: { color: Colors.White_text_color, ...textFace(Fonts.Poppins_Bold, SF(23)), marginLeft: 10 },
 });

@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   // Medium at weight 600 is the semi-bold face itself.
-  caption: { color: '#FFF', ...textFace(Poppins_SemiBold, 14), textAlign: 'center' },
+  caption: { color: Colors.White_text_color, ...textFace(Poppins_SemiBold, 14), textAlign: 'center' },
   picture: { width: 24, height: 24 },
 });

@@ -21,9 +21,9 @@ type ContainerProps = {
 
 export function Container({
   children,
-  backgroundColor = 'white',
+  backgroundColor = Colors.White_text_color,
   fullScreen = false,
-  statusBarBackgroundColor = 'white',
+  statusBarBackgroundColor = Colors.White_text_color,
   statusBarPropStyle,
   containerPropStyle,
   avoidKeyboard = false,

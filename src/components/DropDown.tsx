@@ -102,7 +102,13 @@ export function DropDown<T extends object>({
         <Text style={[styles.text, chosen ? selectedText : placeholderText]} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Icon font="Entypo" name="chevron-down" size={20} color="black" style={styles.icon} />
+        <Icon
+          font="Entypo"
+          name="chevron-down"
+          size={20}
+          color={Colors.black_text_color}
+          style={styles.icon}
+        />
       </Pressable>
       <DropDownList
         id={listId}
