@@ -12,9 +12,9 @@ import {
 
 import { useStoredAccent } from '../store';
 import { Colors, Fonts, SF, SH, textFace, useColors } from '../theme';
+import { noop } from '../lib/noop';
 import { DropDownList, type FieldPlace } from './DropDownList';
 import { Icon } from './Icon';
-import { noop } from '../lib/noop';
 
 type DropDownProps<T extends object> = {
   data?: T[];

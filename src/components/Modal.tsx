@@ -4,10 +4,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAccessibilityLabel } from '../i18n';
 import { Colors, SF, useStyleFactory } from '../theme';
 import { ModalStyle } from '../theme/styles';
-import { DialogShell } from './DialogShell';
-import { IconButton } from './IconButton';
 import { noop } from '../lib/noop';
 import { startsInTextField } from '../lib/startsInTextField';
+import { DialogShell } from './DialogShell';
+import { IconButton } from './IconButton';
 
 type ModalProps = {
   children?: ReactNode;

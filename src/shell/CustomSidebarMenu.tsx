@@ -7,10 +7,10 @@ import { ConfirmationAlert } from '../components';
 import { useText } from '../i18n';
 import { Sidemenu } from '../theme/styles';
 import { RouteName, type RouteValue } from '../navigation/RouteName';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { menuEntries } from './sideMenu/menuEntries';
 import { MenuRow } from './sideMenu/MenuRow';
 import { PausedWhileClosed } from './sideMenu/PausedWhileClosed';
-import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useDrawerLayer } from './history/useDrawerLayer';
 
 export type CustomSidebarMenuProps = { navigation: DrawerContentComponentProps['navigation'] };

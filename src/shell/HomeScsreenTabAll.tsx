@@ -6,11 +6,11 @@ import { enableScreens } from 'react-native-screens';
 import { Icon } from '../components';
 import { useText, type TextKey } from '../i18n';
 import { Fonts, SF, SH, textFace, useColors, type ColorTable } from '../theme';
-import { arrivalGuard } from './arrivalGuard';
-import { PausedWhenHidden } from './PausedWhenHidden';
 import type { TabParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
+import { PausedWhenHidden } from './PausedWhenHidden';
+import { arrivalGuard } from './arrivalGuard';
 import { HomeTabStack, MessageTabStack, ProfileTabStack, SaveJobTabStack } from './tabStacks';
 import { useShownOnce } from './useShownOnce';
 

@@ -6,13 +6,13 @@ import type { ComponentType } from 'react';
 
 import { prefetch } from '../lib/codeChunk';
 import { loadFaces, loadFacesWhenIdle } from '../theme/fontSources';
+import type { RootStackParamList } from '../navigation/navigationTypes';
+import { RouteName } from '../navigation/RouteName';
+import { entriesOf, type ScreenTable } from '../navigation/routeTree';
 import { arrivalGuard } from './arrivalGuard';
 import { mainAreaChunk, onboardingChunk, sliderChunk } from './start/laterScreens';
 import { lazyScreen } from './start/lazyScreen';
 import { drawMainAreaAhead } from './start/mainAreaAhead';
-import type { RootStackParamList } from '../navigation/navigationTypes';
-import { RouteName } from '../navigation/RouteName';
-import { entriesOf, type ScreenTable } from '../navigation/routeTree';
 import { ONBOARDING_FACES } from './start/sliderFaces';
 import { SplashScreen } from './SplashScreen';
 

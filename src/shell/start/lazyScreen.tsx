@@ -2,8 +2,8 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import type { CodeChunk } from '../../lib/codeChunk';
 import { registerScreenCode } from '../../navigation/screenReadiness';
-import { CodeLoadBoundary } from './CodeLoadBoundary';
 import { PausedWhenHidden } from '../PausedWhenHidden';
+import { CodeLoadBoundary } from './CodeLoadBoundary';
 
 // The screen of a root route whose code comes in `chunk`. Navigation waits for the chunk (see
 // `whenScreenReady`), so the screen draws at once when it is reached; only a page opened on its
