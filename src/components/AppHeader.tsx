@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAccessibilityLabel } from '../i18n';
@@ -31,17 +30,20 @@ export function AppHeader({
 }: AppHeaderProps) {
   const label = useAccessibilityLabel();
   const showArrow = Iconname != null && Iconname !== '' && Iconname !== false;
-  const barStyle = useMemo(
-    () => [styles.bar, { backgroundColor: Colors.theme_backgound }, rightView],
-    [rightView],
-  );
-  const areaStyle = useMemo(() => [styles.area, LeftIconLeftStyle], [LeftIconLeftStyle]);
-  const title = useMemo(() => [styles.title, titleStyle], [titleStyle]);
+  const barStyle = [styles.bar, { backgroundColor: Colors.theme_backgound }, rightView];
+  const areaStyle = [styles.area, LeftIconLeftStyle];
+  const title = [styles.title, titleStyle];
 
   const content = (
     <>
       {showArrow ? (
-        <Icon font="AntDesign" name="arrowleft" size={SF(30)} color={Colors.White_text_color} style={LeftIconStyle} />
+        <Icon
+          font="AntDesign"
+          name="arrowleft"
+          size={SF(30)}
+          color={Colors.White_text_color}
+          style={LeftIconStyle}
+        />
       ) : null}
       {headerTitle ? <FittedTitle title={headerTitle} style={title} /> : null}
     </>

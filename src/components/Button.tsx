@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -43,18 +42,15 @@ export function Button({
   fitTitle = false,
 }: ButtonProps) {
   // Built from the accent of the moment; rebuilt only when the inputs change.
-  const barStyle = useMemo(
-    () => [
-      styles.bar,
-      {
-        backgroundColor: Colors.theme_backgound,
-        justifyContent: spacedImages ? 'space-evenly' : 'center',
-      } as const,
-      buttonStyle,
-    ],
-    [buttonStyle, spacedImages],
-  );
-  const captionStyle = useMemo(() => [styles.caption, buttonTextStyle], [buttonTextStyle]);
+  const barStyle = [
+    styles.bar,
+    {
+      backgroundColor: Colors.theme_backgound,
+      justifyContent: spacedImages ? 'space-evenly' : 'center',
+    } as const,
+    buttonStyle,
+  ];
+  const captionStyle = [styles.caption, buttonTextStyle];
 
   return (
     <Pressable

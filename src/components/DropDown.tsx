@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -59,13 +59,10 @@ export function DropDown<T extends object>({
   const [open, setOpen] = useState(false);
   // Where the field lies in the window, measured at each opening; the list appears once it is known.
   const [place, setPlace] = useState<FieldPlace | null>(null);
-  const field = useMemo(() => [styles.field, dropdownStyle], [dropdownStyle]);
-  const placeholderText = useMemo(() => [styles.placeholder, placeholderStyle], [placeholderStyle]);
-  const selectedText = useMemo(
-    () => [styles.selected, selectedTextStyle, { color: accent }],
-    [selectedTextStyle, accent],
-  );
-  const box = useMemo(() => ({ width }), [width]);
+  const field = [styles.field, dropdownStyle];
+  const placeholderText = [styles.placeholder, placeholderStyle];
+  const selectedText = [styles.selected, selectedTextStyle, { color: accent }];
+  const box = { width };
 
   const options = data.map((item) => ({
     item,

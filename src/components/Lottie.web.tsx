@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { lottiePlayer } from '../lib/lottiePlayer';
@@ -54,8 +54,8 @@ function takeKept(container: HTMLElement) {
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {
   const host = useRef<View>(null);
   const reportShown = useEffectEvent(() => onShown?.());
-  const rowStyle = useMemo(() => [styles.row, centerlottw], [centerlottw]);
-  const playerStyle = useMemo(() => [styles.player, Lottiewidthstyle], [Lottiewidthstyle]);
+  const rowStyle = [styles.row, centerlottw];
+  const playerStyle = [styles.player, Lottiewidthstyle];
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
