@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors } from '../theme';
-import { declareIconFacesWhenIdle } from './declareIconFaces';
-import { iconFamily, type IconFont } from './iconFaceTable';
-import { ICON_FONTS } from './iconFonts';
+import { declareIconFacesWhenIdle } from '../theme/declareIconFaces';
+import { iconFamily, type IconFont } from '../theme/iconFaceTable';
+import { ICON_FONTS } from '../theme/iconFonts';
 
 export { iconFamily, type IconFont };
 

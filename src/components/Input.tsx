@@ -9,7 +9,7 @@ import {
 
 import { Colors, Fonts, textFace } from '../theme';
 import { noop } from '../lib/noop';
-import { FIELD_LIMITS } from './fieldLimits';
+import { FIELD_LIMITS } from '../lib/fieldLimits';
 import { bareTextBox, useFocusFrame } from './useFocusFrame';
 
 type InputProps = {

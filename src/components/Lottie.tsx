@@ -1,7 +1,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { lottieStyles as styles, type LottieProps } from './lottieShared';
+import { LottieStyles as styles } from '../theme/styles/LottieStyles';
+import type { LottieProps } from './lottieShared';
 
 // The player starts by itself and repeats; its own looping playback drives the frames.
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {

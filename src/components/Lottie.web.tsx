@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { lottiePlayer } from '../lib/lottiePlayer';
-import { lottieStyles as styles, type LottieProps } from './lottieShared';
+import { LottieStyles as styles } from '../theme/styles/LottieStyles';
+import type { LottieProps } from './lottieShared';
 
 type Player = NonNullable<ReturnType<typeof lottiePlayer.loaded>>;
 

@@ -3,7 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ICON_FACES } from '../components/iconFaces';
+import { ICON_FACES } from '../theme/iconFaces';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme/useAppFonts';
 import { linking } from '../navigation/linking';
