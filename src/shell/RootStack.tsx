@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
 import { arrivalGuard } from './arrivalGuard';
-import { mainAreaChunk, onboardingChunk, sliderChunk } from './start/laterScreens';
+import { mainAreaChunk, onboardingChunk, sliderChunk } from './start/screenChunks';
 import { lazyScreen } from './start/lazyScreen';
 import { drawMainAreaAhead } from './start/mainAreaAhead';
 import { ONBOARDING_FACES } from './start/sliderFaces';

@@ -19,7 +19,7 @@ const addScript = (src: string) =>
     document.head.appendChild(script);
   });
 
-export const codeAhead = codeChunk(async () => {
+export const startChunks = codeChunk(async () => {
   const sources = document.querySelector<HTMLMetaElement>(META)?.content.split(' ') ?? [];
   await Promise.all(sources.map(addScript));
 });
