@@ -9,7 +9,7 @@ import { Fonts, SF, SH, textFace, useColors, type ColorTable } from '../theme';
 import type { TabParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
-import { PausedWhenHidden } from './PausedWhenHidden';
+import { PausedWhileHidden } from './PausedWhileHidden';
 import { arrivalGuard } from './arrivalGuard';
 import { HomeTabStack, MessageTabStack, ProfileTabStack, SaveJobTabStack } from './tabStacks';
 import { useShownOnce } from './useShownOnce';
@@ -48,7 +48,7 @@ const TABS: ScreenTable<'tabBar', TabEntry> = {
 
 // A tab that is not shown pauses, under the run-on tap guard.
 const tabLayout = ({ children }: { children: ReactElement }) =>
-  arrivalGuard({ children: <PausedWhenHidden>{children}</PausedWhenHidden> });
+  arrivalGuard({ children: <PausedWhileHidden>{children}</PausedWhileHidden> });
 
 const tabColor = (colors: ColorTable, focused: boolean) =>
   focused ? colors.theme_backgound : colors.gray_text_color;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { arrivalGuard } from './arrivalGuard';
 import { EdgeSwipe } from './history/EdgeSwipe';
-import { PausedWhenHidden } from './PausedWhenHidden';
+import { PausedWhileHidden } from './PausedWhileHidden';
 
 type DrawerScreenRules = {
   // Where the screen has no drawer of its own inside, its edge swipe opens this one.
@@ -22,7 +22,7 @@ export function drawerScreenLayout({ ownsEdgeSwipe, pausesWhenHidden }: DrawerSc
   }) {
     const screen = <EdgeSwipe enabled={ownsEdgeSwipe(route.name)}>{children}</EdgeSwipe>;
     return arrivalGuard({
-      children: pausesWhenHidden(route.name) ? <PausedWhenHidden>{screen}</PausedWhenHidden> : screen,
+      children: pausesWhenHidden(route.name) ? <PausedWhileHidden>{screen}</PausedWhileHidden> : screen,
     });
   };
 }

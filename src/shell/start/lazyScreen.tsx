@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import type { CodeChunk } from '../../lib/codeChunk';
 import { registerScreenCode } from '../../navigation/screenReadiness';
-import { PausedWhenHidden } from '../PausedWhenHidden';
+import { PausedWhileHidden } from '../PausedWhileHidden';
 import { CodeLoadBoundary } from './CodeLoadBoundary';
 
 // The screen of a root route whose code comes in `chunk`. Navigation waits for the chunk (see
@@ -45,13 +45,13 @@ export function lazyScreen<M>(
       return () => clearTimeout(soon);
     }, []);
     return (
-      <PausedWhenHidden>
+      <PausedWhileHidden>
         <CodeLoadBoundary onRetry={loadAgain}>
           <Suspense fallback={null}>
             <ScreenFromChunk />
           </Suspense>
         </CodeLoadBoundary>
-      </PausedWhenHidden>
+      </PausedWhileHidden>
     );
   }
   return LazyScreen;

@@ -11,7 +11,7 @@ import { Activity, useContext, useLayoutEffect, useRef, type ReactNode } from 'r
 // The navigators inside are told they are hidden, not gone: their effects' cleanup then keeps
 // their state where it is, and hiding or showing a screen changes no navigation state (which
 // would draw every navigator once more in the same tap).
-export function PausedWhenHidden({ children }: { children: ReactNode }) {
+export function PausedWhileHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const hiddenAbove = useContext(HiddenByActivityContext);
   const hiddenHere = useRef(false);
