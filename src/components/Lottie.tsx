@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 
 import { LottieStyles as styles } from '../theme/styles/LottieStyles';
-import type { LottieProps } from './lottieShared';
+import type { LottieProps } from './lottieProps';
 
 // The player starts by itself and repeats; its own looping playback drives the frames.
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {

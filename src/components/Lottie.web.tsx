@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { lottiePlayer } from '../lib/lottiePlayer';
 import { LottieStyles as styles } from '../theme/styles/LottieStyles';
-import type { LottieProps } from './lottieShared';
+import type { LottieProps } from './lottieProps';
 
 type Player = NonNullable<ReturnType<typeof lottiePlayer.loaded>>;
 
