@@ -57,6 +57,32 @@ const layers = [
 // to happen.
 const NESTED_NAME = '/^(Drawer|HomeScsreenTabAll|HomeTab|SavedJobsList)$/';
 const nestedNameMessage = 'Name nested navigators through NESTED in src/navigation/routeTree.ts.';
+const nestedNames = [
+  { selector: `Literal[value=${NESTED_NAME}]`, message: nestedNameMessage },
+  {
+    selector: `:matches(Property[shorthand=false], TSPropertySignature)[computed=false] > Identifier.key[name=${NESTED_NAME}]`,
+    message: nestedNameMessage,
+  },
+];
+
+// Colours are written in src/theme only, so that one table holds them all ('transparent' is none).
+const COLOR_LITERAL =
+  '/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*|white|black|gr[ae]y|light-?gr[ae]y|red|green|blue|yellow|orange|pink|purple)$/i';
+const colorLiterals = [
+  { selector: `Literal[value=${COLOR_LITERAL}]`, message: 'Take colours from src/theme (the colour table).' },
+];
+
+// The order the imports of every file keep: packages, a blank line, then the app's own modules,
+// those further up the tree first.
+const importOrder = {
+  groups: [
+    ['builtin', 'external'],
+    ['parent', 'sibling', 'index'],
+  ],
+  pathGroups: [{ pattern: './**', group: 'parent', position: 'after' }],
+  distinctGroup: false,
+  'newlines-between': 'always',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -65,7 +91,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'bench/floor/*', 'bench/nav-floor/*', 'coverage/*', '**/*.json'],
   },
   {
-    rules: { 'import/no-cycle': 'error' },
+    rules: { 'import/no-cycle': 'error', 'import/order': ['error', importOrder] },
   },
   {
     files: ['src/**'],
@@ -75,15 +101,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, 'src/navigation/routeTree.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${NESTED_NAME}]`, message: nestedNameMessage },
-        {
-          selector: `:matches(Property[shorthand=false], TSPropertySignature)[computed=false] > Identifier.key[name=${NESTED_NAME}]`,
-          message: nestedNameMessage,
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...nestedNames, ...colorLiterals] },
+  },
+  {
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...nestedNames] },
   },
 ]);

@@ -1,7 +1,7 @@
-import { afterFetchesAhead } from './src/shell/start/fetchAhead';
+import { afterFirstFetches } from './src/shell/start/firstFetches';
 
 // What the first screens need beyond the start code is asked for first; the rest of the start
 // code runs once those requests are out. Its type names it for the web type check, which follows
 // imports but not a require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-afterFetchesAhead(() => require('./src/shell/start/start') as typeof import('./src/shell/start/start'));
+afterFirstFetches(() => require('./src/shell/start/start') as typeof import('./src/shell/start/start'));

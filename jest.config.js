@@ -11,13 +11,13 @@ const shared = {
 };
 
 const differingByPlatform = [
-  'src/shell/__tests__/arrivalGuard.test.tsx',
+  'src/shell/__tests__/runOnTapShield.test.tsx',
   'src/shell/__tests__/hardwareBack.test.tsx',
   'src/shell/__tests__/layoutDirection.test.ts',
   'src/shell/__tests__/safeArea.test.tsx',
   'src/shell/__tests__/launchScreen.test.tsx',
   'src/shell/__tests__/statusBar.test.tsx',
-  'src/lib/__tests__/arrivalTiming.test.ts',
+  'src/lib/__tests__/runOnTaps.test.ts',
   'src/shell/__tests__/startFaces.test.tsx',
   'src/components/__tests__/keyboardAvoidance.test.tsx',
   'src/components/__tests__/Lottie.test.tsx',

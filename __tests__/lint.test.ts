@@ -17,12 +17,14 @@ async function structureProblems(filePath: string, code: string) {
       (rule) =>
         rule === 'import/no-cycle' ||
         rule === 'import/no-restricted-paths' ||
+        rule === 'import/order' ||
         rule === 'no-restricted-syntax',
     );
 }
 
 // The rules that keep the structure: no import cycles, each layer importing only those below it,
-// and the main area's nested navigator names written only in their table.
+// the main area's nested navigator names written only in their table, colours written only in the
+// theme, and every file's imports in one order.
 const cases: [string, string, string, string[]][] = [
   [
     'an import that closes a cycle',
@@ -89,6 +91,43 @@ const cases: [string, string, string, string[]][] = [
     'src/shell/TabNavigator.tsx',
     "export const route = 'Drawer';\nexport const paths = { HomeTab: 'home' };\n",
     ['no-restricted-syntax', 'no-restricted-syntax'],
+  ],
+  [
+    'colour literals outside the theme',
+    'src/components/Spacing.tsx',
+    "export const colors = ['#FFF', 'rgba(0, 0, 0, 0.5)', 'hsl(0, 0%, 95%)', 'white'];\nexport const none = 'transparent';\n",
+    ['no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax'],
+  ],
+  [
+    'a colour named in a JSX attribute',
+    'src/components/Spacing.tsx',
+    'export const dot = <Icon font="Octicons" name="dot-fill" color="black" />;\n',
+    ['no-restricted-syntax'],
+  ],
+  ['a colour in the theme', 'src/theme/Colors.ts', "export const white = '#ffffff';\n", []],
+  [
+    'a module further up the tree after one beside the file',
+    'src/shell/App.tsx',
+    "import { FontsReady } from './FontsReadyContext';\nimport { noop } from '../lib/noop';\nexport const n = [FontsReady, noop];\n",
+    ['import/order'],
+  ],
+  [
+    "a package after the app's own modules",
+    'src/shell/App.tsx',
+    "import { noop } from '../lib/noop';\nimport { View } from 'react-native';\nexport const n = [noop, View];\n",
+    ['import/order'],
+  ],
+  [
+    'no blank line between packages and the app',
+    'src/shell/App.tsx',
+    "import { View } from 'react-native';\nimport { noop } from '../lib/noop';\nexport const n = [noop, View];\n",
+    ['import/order'],
+  ],
+  [
+    'imports in order',
+    'src/shell/App.tsx',
+    "import { View } from 'react-native';\n\nimport { noop } from '../lib/noop';\nimport { FontsReady } from './FontsReadyContext';\nexport const n = [noop, View, FontsReady];\n",
+    [],
   ],
 ];
 

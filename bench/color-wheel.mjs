@@ -1,7 +1,7 @@
 // Steps on the header's colour picker shared by the benchmarks: opening it, and dragging the wheel
 // in a circle while the page counts its frames and the writes of the stored theme entry.
-import { median } from './lib.mjs';
 import { screensSettled } from '../e2e/page.mjs';
+import { median } from './lib.mjs';
 
 // In-page recorder, installed before the app loads (page.addInitScript).
 export const wheelRecorder = () => {

@@ -9,7 +9,6 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import lighthouse from 'lighthouse';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser.mjs';

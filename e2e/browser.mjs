@@ -1,6 +1,5 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 // Debian's chromium from PATH (or CHROMIUM_PATH); a test tool's own browser download is never used.

@@ -7,7 +7,6 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import prettier from 'prettier';
 
 import { ANIMATIONS } from './art/animations.mjs';

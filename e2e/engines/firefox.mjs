@@ -1,5 +1,4 @@
 import { accessSync, constants } from 'node:fs';
-
 import { launch } from 'puppeteer-core';
 
 import { VIEWPORT } from '../browser.mjs';

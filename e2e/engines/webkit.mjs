@@ -3,11 +3,10 @@ import { accessSync, constants, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { Builder } from 'selenium-webdriver';
 
-import { EnginePage } from './locators.mjs';
 import { PAGE_PROBLEMS, callScript, notePageProblems } from '../page-scripts.mjs';
+import { EnginePage } from './locators.mjs';
 
 // Debian's WebKitWebDriver (WEBKIT_DRIVER_PATH to use another), spoken to in classic WebDriver by
 // selenium-webdriver. Its browser is webkit-window.py: a bare WebKitGTK web view at the phone's

@@ -198,7 +198,7 @@ describe('robustness', { concurrency: true }, () => {
       const long = 'Lorem ipsum dolor sit amet. '.repeat(4000).slice(0, 100_000);
       const letter = page.getByRole('textbox', { name: 'Write a Cover Letter...', exact: true });
       await letter.fill(long);
-      // A field keeps what fits its limit (src/components/fieldLimits.ts) and refuses the rest.
+      // A field keeps what fits its limit (src/lib/fieldLimits.ts) and refuses the rest.
       assert.equal(await letter.inputValue(), long.slice(0, 5000), 'the cover letter holds its first 5,000');
       const tick = page.getByRole('checkbox', { name: 'Developer', exact: true });
       const ticked = await tick.getAttribute('aria-checked');

@@ -193,7 +193,7 @@ describe('a start whose code never arrives', { concurrency: true }, () => {
   });
 
   test('Skip with the later screens stalled shows the message', async (t) => {
-    const stall = held(t, chunkFile('afterSlider'));
+    const stall = held(t, chunkFile('onboardingAndMainArea'));
     const { page } = await stall.open();
     await passSplash(page);
     await button(page, 'Skip').click();

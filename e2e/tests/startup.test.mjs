@@ -52,7 +52,7 @@ describe('start-up', () => {
     await page.getByTestId('intro-dot-0').waitFor();
     // The later code is fetched once the slider shows.
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => /\/afterSlider-/.test(entry.name)),
+      performance.getEntriesByType('resource').some((entry) => /\/onboardingAndMainArea-/.test(entry.name)),
     );
     const fetched = await page.evaluate(() =>
       performance
@@ -61,7 +61,7 @@ describe('start-up', () => {
         .filter((path) => path.endsWith('.js')),
     );
     const hinted = (path) => readFileSync(join(DIST, path), 'utf8').startsWith(COMPILE_HINT);
-    const later = /\/(afterSlider|otherCatalogues)-\w+\.js$/;
+    const later = /\/(onboardingAndMainArea|otherCatalogues)-\w+\.js$/;
     const before = fetched.filter((path) => !later.test(path));
     assert.ok(before.length >= 5, `the start code, shared code, slider and player: ${before}`);
     for (const path of before) assert.ok(hinted(path), `${path} is marked`);

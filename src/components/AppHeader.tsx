@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAccessibilityLabel } from '../i18n';
@@ -31,12 +30,9 @@ export function AppHeader({
 }: AppHeaderProps) {
   const label = useAccessibilityLabel();
   const showArrow = Iconname != null && Iconname !== '' && Iconname !== false;
-  const barStyle = useMemo(
-    () => [styles.bar, { backgroundColor: Colors.theme_backgound }, rightView],
-    [rightView],
-  );
-  const areaStyle = useMemo(() => [styles.area, LeftIconLeftStyle], [LeftIconLeftStyle]);
-  const title = useMemo(() => [styles.title, { color: textOnAccent() }, titleStyle], [titleStyle]);
+  const barStyle = [styles.bar, { backgroundColor: Colors.theme_backgound }, rightView];
+  const areaStyle = [styles.area, LeftIconLeftStyle];
+  const title = [styles.title, { color: textOnAccent() }, titleStyle];
 
   const content = (
     <>
@@ -71,5 +67,5 @@ const styles = StyleSheet.create({
   row: { width: '100%' },
   bar: { width: '100%', height: 50, justifyContent: 'flex-start' },
   area: { flexDirection: 'row', alignItems: 'center', width: '100%', height: '100%', paddingHorizontal: 10 },
-  title: { color: 'white', ...textFace(Fonts.Poppins_Bold, SF(23)), marginLeft: 10 },
+  title: { color: Colors.White_text_color, ...textFace(Fonts.Poppins_Bold, SF(23)), marginLeft: 10 },
 });

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -43,21 +42,15 @@ export function Button({
   fitTitle = false,
 }: ButtonProps) {
   // Built from the accent of the moment; rebuilt only when the inputs change.
-  const barStyle = useMemo(
-    () => [
-      styles.bar,
-      {
-        backgroundColor: Colors.theme_backgound,
-        justifyContent: spacedImages ? 'space-evenly' : 'center',
-      } as const,
-      buttonStyle,
-    ],
-    [buttonStyle, spacedImages],
-  );
-  const captionStyle = useMemo(
-    () => [styles.caption, { color: textOnAccent() }, buttonTextStyle],
-    [buttonTextStyle],
-  );
+  const barStyle = [
+    styles.bar,
+    {
+      backgroundColor: Colors.theme_backgound,
+      justifyContent: spacedImages ? 'space-evenly' : 'center',
+    } as const,
+    buttonStyle,
+  ];
+  const captionStyle = [styles.caption, { color: textOnAccent() }, buttonTextStyle];
 
   return (
     <Pressable
@@ -99,6 +92,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   // Medium at weight 600 is the semi-bold face itself.
-  caption: { color: '#FFF', ...textFace(Poppins_SemiBold, 14), textAlign: 'center' },
+  caption: { color: Colors.White_text_color, ...textFace(Poppins_SemiBold, 14), textAlign: 'center' },
   picture: { width: 24, height: 24 },
 });

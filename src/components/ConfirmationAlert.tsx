@@ -2,10 +2,10 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from '../theme';
 import { Style } from '../theme/styles';
+import { noop } from '../lib/noop';
 import { Button } from './Button';
 import { DialogShell } from './DialogShell';
 import { Icon } from './Icon';
-import { noop } from '../lib/noop';
 
 type ConfirmationAlertProps = {
   message?: string;

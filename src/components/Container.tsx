@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,9 +21,9 @@ type ContainerProps = {
 
 export function Container({
   children,
-  backgroundColor = 'white',
+  backgroundColor = Colors.White_text_color,
   fullScreen = false,
-  statusBarBackgroundColor = 'white',
+  statusBarBackgroundColor = Colors.White_text_color,
   statusBarPropStyle,
   containerPropStyle,
   avoidKeyboard = false,
@@ -32,10 +32,11 @@ export function Container({
   // Not the safe area's own bottom edge: a form that gives way to the keyboard would keep a gap of
   // the system bar's height above the keyboard.
   const bottom = useBottomInset();
-  const frame = useMemo(
-    () => [styles.fill, { backgroundColor: backgroundColor ?? Colors.theme_backgound }, containerPropStyle],
-    [backgroundColor, containerPropStyle],
-  );
+  const frame = [
+    styles.fill,
+    { backgroundColor: backgroundColor ?? Colors.theme_backgound },
+    containerPropStyle,
+  ];
 
   const content = fullScreen ? (
     <View style={frame}>{children}</View>

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Modal as PlatformModal, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useShownAfterTap } from '../lib/runOnTaps';
-import type { DialogLayerProps } from './dialogLayerProps';
 import { openLayer } from '../lib/layerStack';
+import type { DialogLayerProps } from './dialogLayerProps';
 
 const FOCUSABLE = 'input, textarea, [tabindex]:not([tabindex="-1"])';
 

@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,9 +13,9 @@ import {
 
 import { useStoredAccent } from '../store';
 import { Colors, Fonts, SF, SH, textFace, useColors } from '../theme';
+import { noop } from '../lib/noop';
 import { DropDownList, type FieldPlace } from './DropDownList';
 import { Icon } from './Icon';
-import { noop } from '../lib/noop';
 
 type DropDownProps<T extends object> = {
   data?: T[];
@@ -60,13 +60,10 @@ export function DropDown<T extends object>({
   const [open, setOpen] = useState(false);
   // Where the field lies in the window, measured at each opening; the list appears once it is known.
   const [place, setPlace] = useState<FieldPlace | null>(null);
-  const field = useMemo(() => [styles.field, dropdownStyle], [dropdownStyle]);
-  const placeholderText = useMemo(() => [styles.placeholder, placeholderStyle], [placeholderStyle]);
-  const selectedText = useMemo(
-    () => [styles.selected, selectedTextStyle, { color: accent }],
-    [selectedTextStyle, accent],
-  );
-  const box = useMemo(() => ({ width }), [width]);
+  const field = [styles.field, dropdownStyle];
+  const placeholderText = [styles.placeholder, placeholderStyle];
+  const selectedText = [styles.selected, selectedTextStyle, { color: accent }];
+  const box = { width };
 
   const options = data.map((item) => ({
     item,
@@ -103,7 +100,13 @@ export function DropDown<T extends object>({
         <Text style={[styles.text, chosen ? selectedText : placeholderText]} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Icon font="Entypo" name="chevron-down" size={20} color="black" style={styles.icon} />
+        <Icon
+          font="Entypo"
+          name="chevron-down"
+          size={20}
+          color={Colors.black_text_color}
+          style={styles.icon}
+        />
       </Pressable>
       <DropDownList
         id={listId}

@@ -2,9 +2,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { declareIconFacesWhenIdle } from './declareIconFaces';
-import { iconFamily, type IconFont } from './iconFaceTable';
-import { ICON_FONTS } from './iconFonts';
+import { Colors } from '../theme';
+import { declareIconFacesWhenIdle } from '../theme/declareIconFaces';
+import { iconFamily, type IconFont } from '../theme/iconFaceTable';
+import { ICON_FONTS } from '../theme/iconFonts';
 
 export { iconFamily, type IconFont };
 
@@ -44,7 +45,13 @@ export type IconProps<F extends IconFont> = {
 };
 
 // Icons are decoration: the pressable around one carries its role and label.
-export function Icon<F extends IconFont>({ font, name, size = 20, color = 'black', style }: IconProps<F>) {
+export function Icon<F extends IconFont>({
+  font,
+  name,
+  size = 20,
+  color = Colors.black_text_color,
+  style,
+}: IconProps<F>) {
   const Family: IconComponent = FAMILIES[font];
   return (
     <Family

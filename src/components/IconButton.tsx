@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { IconFont } from '../theme/iconFaceTable';
 import { Icon, type IconProps } from './Icon';
-import type { IconFont } from './iconFaceTable';
 
 type IconButtonProps<F extends IconFont> = Omit<IconProps<F>, 'style'> & {
   // What the button does, for screen readers: the glyph alone says nothing to them.

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -10,7 +9,7 @@ import {
 
 import { Colors, Fonts, textFace } from '../theme';
 import { noop } from '../lib/noop';
-import { FIELD_LIMITS } from './fieldLimits';
+import { FIELD_LIMITS } from '../lib/fieldLimits';
 import { bareTextBox, useFocusFrame } from './useFocusFrame';
 
 type InputProps = {
@@ -50,10 +49,7 @@ export function Input({
 }: InputProps) {
   const focus = useFocusFrame(onFocus, onBlur);
   const frame = framesFocus ? focus.frame : undefined;
-  const style = useMemo(
-    () => [styles.field, bareTextBox, frame, Descriptioninput, SearchHomeTab, inputStyle],
-    [frame, Descriptioninput, SearchHomeTab, inputStyle],
-  );
+  const style = [styles.field, bareTextBox, frame, Descriptioninput, SearchHomeTab, inputStyle];
   return (
     <TextInput
       style={style}

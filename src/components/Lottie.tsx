@@ -1,13 +1,13 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { lottieStyles as styles, type LottieProps } from './lottieShared';
+import { LottieStyles as styles } from '../theme/styles/LottieStyles';
+import type { LottieProps } from './lottieProps';
 
 // The player starts by itself and repeats; its own looping playback drives the frames.
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {
-  const rowStyle = useMemo(() => [styles.row, centerlottw], [centerlottw]);
-  const playerStyle = useMemo(() => [styles.player, Lottiewidthstyle], [Lottiewidthstyle]);
+  const rowStyle = [styles.row, centerlottw];
+  const playerStyle = [styles.player, Lottiewidthstyle];
   return (
     <View style={rowStyle}>
       <LottieView

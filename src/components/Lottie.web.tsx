@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View, type HostInstance } from 'react-native';
 
 import { lottiePlayer } from '../lib/lottiePlayer';
-import { lottieStyles as styles, type LottieProps } from './lottieShared';
+import { LottieStyles as styles } from '../theme/styles/LottieStyles';
+import type { LottieProps } from './lottieProps';
 
 type Player = NonNullable<ReturnType<typeof lottiePlayer.loaded>>;
 
@@ -54,8 +55,8 @@ function takeKept(container: HTMLElement) {
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown, fit = 'cover' }: LottieProps) {
   const host = useRef<HostInstance>(null);
   const reportShown = useEffectEvent(() => onShown?.());
-  const rowStyle = useMemo(() => [styles.row, centerlottw], [centerlottw]);
-  const playerStyle = useMemo(() => [styles.player, Lottiewidthstyle], [Lottiewidthstyle]);
+  const rowStyle = [styles.row, centerlottw];
+  const playerStyle = [styles.player, Lottiewidthstyle];
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAccessibilityLabel } from '../i18n';
-import { SF, useStyleFactory } from '../theme';
+import { Colors, SF, useStyleFactory } from '../theme';
 import { ModalStyle } from '../theme/styles';
-import { DialogShell } from './DialogShell';
-import { IconButton } from './IconButton';
 import { noop } from '../lib/noop';
 import { startsInTextField } from '../lib/startsInTextField';
+import { DialogShell } from './DialogShell';
+import { IconButton } from './IconButton';
 
 type ModalProps = {
   children?: ReactNode;
@@ -59,7 +59,7 @@ export function Modal({
             font="AntDesign"
             name="close"
             size={SF(24)}
-            color="black"
+            color={Colors.black_text_color}
             hitSlop={10}
             style={[styles.buttonClose, modalbuttonClose]}
           />

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'reac
 import Svg, { Polygon } from 'react-native-svg';
 
 import { useAccessibilityLabel } from '../i18n';
+import { Colors, FixedColors } from '../theme';
 
 const STARS = 5;
 const STAR_SIZE = 14;
 const START_VALUE = 4.5;
-const RATED = '#FFC000';
-const UNRATED = '#c8c7c8';
+const RATED = FixedColors.ratedStar;
+const UNRATED = FixedColors.unratedStar;
 const STAR_POINTS = '12,1.5 15.1,8.3 22.5,9.1 17,14.1 18.5,21.5 12,17.8 5.5,21.5 7,14.1 1.5,9.1 8.9,8.3';
 
 function Star({ color }: { color: string }) {
@@ -72,6 +73,6 @@ export function RatingScreen() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start', paddingVertical: 10 },
   // The colour around the star shapes.
-  star: { width: STAR_SIZE, height: STAR_SIZE, backgroundColor: 'white' },
+  star: { width: STAR_SIZE, height: STAR_SIZE, backgroundColor: Colors.White_text_color },
   rated: { position: 'absolute', left: 0, top: 0, height: STAR_SIZE, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Pressable,
   View,
@@ -35,22 +35,19 @@ export function RowComponent({
   onPress = noop,
   accessibilityLabel,
 }: RowComponentProps) {
-  const style = useMemo(
-    () => [
-      // A share of 0 takes no free space; leaving it unset keeps the browser from collapsing the row
-      // (react-native-web writes flex: 0 as a zero basis).
-      {
-        flexDirection: 'row',
-        flex: flex === 0 ? undefined : flex,
-        backgroundColor,
-        width,
-        height,
-        alignItems,
-      } as const,
-      rowStyle,
-    ],
-    [flex, backgroundColor, width, height, alignItems, rowStyle],
-  );
+  const style = [
+    // A share of 0 takes no free space; leaving it unset keeps the browser from collapsing the row
+    // (react-native-web writes flex: 0 as a zero basis).
+    {
+      flexDirection: 'row',
+      flex: flex === 0 ? undefined : flex,
+      backgroundColor,
+      width,
+      height,
+      alignItems,
+    } as const,
+    rowStyle,
+  ];
   if (!touchable) return <View style={style}>{children}</View>;
   return (
     <Pressable

@@ -1,12 +1,8 @@
-import { useMemo } from 'react';
 import { View, type ColorValue } from 'react-native';
 
 type SpacingProps = { space?: number; horizontal?: boolean; backgroundColor?: ColorValue };
 
 export function Spacing({ space = 10, horizontal = false, backgroundColor = 'transparent' }: SpacingProps) {
-  const style = useMemo(
-    () => (horizontal ? { width: space, backgroundColor } : { height: space, backgroundColor }),
-    [space, horizontal, backgroundColor],
-  );
+  const style = horizontal ? { width: space, backgroundColor } : { height: space, backgroundColor };
   return <View style={style} />;
 }

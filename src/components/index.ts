@@ -23,4 +23,4 @@ export { IconButton } from './IconButton';
 export type { Glyph, IconFont } from './Icon';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export { bareTextBox, useFocusFrame } from './useFocusFrame';
-export { FIELD_LIMITS } from './fieldLimits';
+export { FIELD_LIMITS } from '../lib/fieldLimits';

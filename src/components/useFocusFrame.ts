@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme';
@@ -19,7 +19,7 @@ const frameOf = (): ViewStyle => ({
 // field they are in. Phones draw no focus around a field, so the shape stays as it is there.
 export function useFocusFrame(onFocus?: () => void, onBlur?: () => void) {
   const [focused, setFocused] = useState(false);
-  const frame = useMemo(() => (focused && Platform.OS === 'web' ? frameOf() : undefined), [focused]);
+  const frame = focused && Platform.OS === 'web' ? frameOf() : undefined;
   return {
     frame,
     onFocus: () => {

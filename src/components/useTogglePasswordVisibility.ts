@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 type PasswordIcon = 'eye' | 'eye-off';
 type Slot = { masked: boolean; icon: PasswordIcon };
@@ -11,7 +11,7 @@ const pressed = (slot: Slot): Slot =>
 
 function useSlot() {
   const [slot, setSlot] = useState<Slot>(START);
-  const press = useCallback(() => setSlot(pressed), []);
+  const press = () => setSlot(pressed);
   return [slot, press] as const;
 }
 

@@ -1,4 +1,5 @@
 import type { TextKey } from '../i18n';
+import { FixedColors } from '../theme';
 import type { PictureKey } from './registry';
 import type { IconRecord } from './types';
 
@@ -12,8 +13,8 @@ export type ContactRecord = {
   readonly icon: IconRecord;
 };
 
-const ONLINE_DOT: IconRecord = { font: 'Octicons', name: 'dot-fill', size: 30, color: '#40d375' };
-const OFFLINE_DOT: IconRecord = { font: 'Octicons', name: 'dot-fill', size: 30, color: 'red' };
+const ONLINE_DOT: IconRecord = { font: 'Octicons', name: 'dot-fill', size: 30, color: FixedColors.online };
+const OFFLINE_DOT: IconRecord = { font: 'Octicons', name: 'dot-fill', size: 30, color: FixedColors.offline };
 
 const online = (id: number, image: PictureKey, text: TextKey): ContactRecord => ({
   id,

@@ -102,7 +102,7 @@ export function navigateTo(route: RouteValue): void {
 }
 
 // In the browser a navigator kept drawn but hidden (the tab area under an inner screen, see
-// PausedWhenHidden) does not keep in its state a screen that new params name as it shows again,
+// PausedWhileHidden) does not keep in its state a screen that new params name as it shows again,
 // though it draws it: the address and every later step would follow its old choice. So such a
 // navigator is shown first as it is, and told where to go once it shows and hears the app again.
 const HIDDEN_NAVIGATORS_KEEP_DRAWN = Platform.OS === 'web';

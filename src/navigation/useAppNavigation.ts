@@ -1,5 +1,4 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import { navigateTo, replaceWith } from './navigation';
 import type { RouteValue } from './RouteName';
@@ -7,12 +6,9 @@ import type { RouteValue } from './RouteName';
 // The three navigation operations every screen uses.
 export function useAppNavigation() {
   const navigation = useNavigation();
-  return useMemo(
-    () => ({
-      navigate: (route: RouteValue) => navigateTo(route),
-      replace: (route: RouteValue) => replaceWith(route),
-      toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
-    }),
-    [navigation],
-  );
+  return {
+    navigate: (route: RouteValue) => navigateTo(route),
+    replace: (route: RouteValue) => replaceWith(route),
+    toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+  };
 }

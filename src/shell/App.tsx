@@ -3,13 +3,13 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ICON_FACES } from '../components/iconFaces';
+import { ICON_FACES } from '../theme/iconFaces';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme/useAppFonts';
-import { FontsReadyContext } from './FontsReadyContext';
-import { GestureRoot } from './GestureRoot';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
+import { FontsReadyContext } from './FontsReadyContext';
+import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
 import { holdBootSplash } from './start/bootSplash';
 import { useRunHistory } from './history/runHistory';

@@ -7,12 +7,12 @@ import { ConfirmationAlert } from '../components';
 import { useText } from '../i18n';
 import { Sidemenu } from '../theme/styles';
 import { RouteName, type RouteValue } from '../navigation/RouteName';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useShownAfterTap } from '../lib/runOnTaps';
 import { menuEntries } from './sideMenu/menuEntries';
 import { MenuRow } from './sideMenu/MenuRow';
 import { PausedWhileClosed } from './sideMenu/PausedWhileClosed';
-import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useDrawerLayer } from './history/useDrawerLayer';
-import { useShownAfterTap } from '../lib/runOnTaps';
 
 export type CustomSidebarMenuProps = { navigation: DrawerContentComponentProps['navigation'] };
 

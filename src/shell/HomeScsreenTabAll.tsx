@@ -7,11 +7,11 @@ import { enableScreens } from 'react-native-screens';
 import { Icon } from '../components';
 import { useText, type TextKey } from '../i18n';
 import { FONT_SCALE_CAP, Fonts, SF, SH, textFace, useColors, type ColorTable } from '../theme';
-import { runOnTapShield } from './runOnTapShield';
-import { PausedWhenHidden } from './PausedWhenHidden';
 import type { TabParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
+import { PausedWhileHidden } from './PausedWhileHidden';
+import { runOnTapShield } from './runOnTapShield';
 import { HomeTabStack, MessageTabStack, ProfileTabStack, SaveJobTabStack } from './tabStacks';
 import { useShownOnce } from './useShownOnce';
 
@@ -49,7 +49,7 @@ const TABS: ScreenTable<'tabBar', TabEntry> = {
 
 // A tab that is not shown pauses, under the run-on tap guard.
 const tabLayout = ({ children }: { children: ReactElement }) =>
-  runOnTapShield({ children: <PausedWhenHidden>{children}</PausedWhenHidden> });
+  runOnTapShield({ children: <PausedWhileHidden>{children}</PausedWhileHidden> });
 
 const tabColor = (colors: ColorTable, focused: boolean) =>
   focused ? colors.theme_backgound : colors.gray_text_color;

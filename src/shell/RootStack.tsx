@@ -6,13 +6,13 @@ import type { ComponentType } from 'react';
 
 import { prefetch } from '../lib/codeChunk';
 import { loadFaces, loadFacesWhenIdle } from '../theme/fontSources';
-import { runOnTapShield } from './runOnTapShield';
-import { mainAreaChunk, onboardingChunk, sliderChunk } from './start/laterScreens';
-import { lazyScreen } from './start/lazyScreen';
-import { drawMainAreaAhead } from './start/mainAreaAhead';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
+import { runOnTapShield } from './runOnTapShield';
+import { lazyScreen } from './start/lazyScreen';
+import { drawMainAreaAhead } from './start/mainAreaAhead';
+import { mainAreaChunk, onboardingChunk, sliderChunk } from './start/screenChunks';
 import { ONBOARDING_FACES } from './start/sliderFaces';
 import { SplashScreen } from './SplashScreen';
 

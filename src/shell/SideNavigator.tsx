@@ -11,12 +11,12 @@ import { ApplyJobDetails } from '../screens/jobs/ApplyJobDetails';
 import { JobDetailsScreen } from '../screens/jobs/JobDetailsScreen';
 import { ResuameAndPortFolio } from '../screens/jobs/ResuameAndPortFolio';
 import { Colors } from '../theme';
-import { CustomSidebarMenu } from './CustomSidebarMenu';
-import { drawerScreenLayout } from './drawerScreenLayout';
-import { innerScreenHeader } from './innerScreenHeader';
 import type { SideDrawerParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { entriesOf, type ScreenTable } from '../navigation/routeTree';
+import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { drawerScreenLayout } from './drawerScreenLayout';
+import { innerScreenHeader } from './innerScreenHeader';
 import { TabNavigator } from './TabNavigator';
 import { useAppliedTheme } from './useAppliedTheme';
 

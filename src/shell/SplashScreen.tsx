@@ -8,13 +8,13 @@ import { Colors } from '../theme';
 import { loadFaces } from '../theme/fontSources';
 // From its own module: the index of every screen's styles would bring them all into the start code.
 import { Style } from '../theme/styles/Style';
+import { RouteName } from '../navigation/RouteName';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { hideBootSplash, splashShownForMs } from './start/bootSplash';
 import { FontsReadyContext } from './FontsReadyContext';
-import { RouteName } from '../navigation/RouteName';
 import splashLength from './splashLength.json';
 import { facesOrFallback, SLIDER_FACES } from './start/sliderFaces';
 import { setStatusBarColor } from './statusBar';
-import { useAppNavigation } from '../navigation/useAppNavigation';
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();

@@ -6,11 +6,11 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { useAccessibilityLabel } from '../i18n';
+import type { TabDrawerParamList } from '../navigation/navigationTypes';
+import { NESTED } from '../navigation/routeTree';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { drawerScreenLayout } from './drawerScreenLayout';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
-import type { TabDrawerParamList } from '../navigation/navigationTypes';
-import { NESTED } from '../navigation/routeTree';
 
 const Drawer = createDrawerNavigator<TabDrawerParamList>();
 const tabAreaLayout = drawerScreenLayout({ ownsEdgeSwipe: () => true, pausesWhenHidden: () => false });

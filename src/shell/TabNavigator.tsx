@@ -4,7 +4,7 @@ import { useEffect, type ReactElement } from 'react';
 import { useColors } from '../theme';
 import type { TabNavigatorParamList } from '../navigation/navigationTypes';
 import { NESTED } from '../navigation/routeTree';
-import { PausedWhenHidden } from './PausedWhenHidden';
+import { PausedWhileHidden } from './PausedWhileHidden';
 import { setStatusBarColor } from './statusBar';
 import { TabDrawer } from './TabDrawer';
 
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<TabNavigatorParamList>();
 // Under an inner screen of the main area the tab drawer pauses, its tab bar and menu with it; this
 // navigator still draws, and hands each new accent to the status bar.
 const tabDrawerLayout = ({ children }: { children: ReactElement }) => (
-  <PausedWhenHidden>{children}</PausedWhenHidden>
+  <PausedWhileHidden>{children}</PausedWhileHidden>
 );
 
 export function TabNavigator() {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { runOnTapShield } from './runOnTapShield';
 import { EdgeSwipe } from './history/EdgeSwipe';
-import { PausedWhenHidden } from './PausedWhenHidden';
+import { PausedWhileHidden } from './PausedWhileHidden';
 
 type DrawerScreenRules = {
   // Where the screen has no drawer of its own inside, its edge swipe opens this one.
@@ -22,7 +22,7 @@ export function drawerScreenLayout({ ownsEdgeSwipe, pausesWhenHidden }: DrawerSc
   }) {
     const screen = <EdgeSwipe enabled={ownsEdgeSwipe(route.name)}>{children}</EdgeSwipe>;
     return runOnTapShield({
-      children: pausesWhenHidden(route.name) ? <PausedWhenHidden>{screen}</PausedWhenHidden> : screen,
+      children: pausesWhenHidden(route.name) ? <PausedWhileHidden>{screen}</PausedWhileHidden> : screen,
     });
   };
 }

@@ -1,5 +1,4 @@
 import { DrawerToggleButton, type DrawerNavigationOptions } from '@react-navigation/drawer';
-
 import { StyleSheet } from 'react-native';
 
 import { AppHeader, ColorPicker } from '../components';

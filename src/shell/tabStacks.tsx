@@ -10,10 +10,10 @@ import { Profile } from '../screens/account/Profile';
 import { HomeTab } from '../screens/jobs/HomeTab';
 import { SavedJobsList } from '../screens/jobs/SavedJobsList';
 import { Colors, FONT_SCALE_CAP, Fonts, SF, textFace, textOnAccent, useColors } from '../theme';
-import { MenuButton } from './MenuButton';
 import type { TabStackParamList } from '../navigation/navigationTypes';
 import { RouteName } from '../navigation/RouteName';
 import { stackScreenOf, type TabRoute } from '../navigation/routeTree';
+import { MenuButton } from './MenuButton';
 
 type TabStackConfig<T extends TabRoute> = {
   tab: T;

@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue } from 'react';
 
 import { useStoredAccent } from '../store';
 import { Colors, faceFamily, Fonts, type ColorTable, type TextFace } from '../theme';
@@ -34,5 +34,5 @@ const themeFor = (accent: string): AppTheme => ({
 // redraws nothing.
 export function useAppliedTheme(): AppTheme {
   const accent = useDeferredValue(useStoredAccent() || Colors.theme_backgound);
-  return useMemo(() => themeFor(accent), [accent]);
+  return themeFor(accent);
 }

@@ -34,5 +34,14 @@ export const Colors = {
   blue_color: 'blue',
 };
 
+// Colours that one piece each draws and no accent changes.
+export const FixedColors = {
+  ratedStar: '#FFC000',
+  unratedStar: '#c8c7c8',
+  online: '#40d375',
+  offline: 'red',
+  switchKnobOn: 'hsl(214.3, 83.2%, 51%)',
+} as const;
+
 export type ColorTable = typeof Colors;
 export type ColorName = keyof ColorTable;

@@ -1,4 +1,4 @@
-export { Colors, DEFAULT_ACCENT } from './Colors';
+export { Colors, DEFAULT_ACCENT, FixedColors } from './Colors';
 export type { ColorName, ColorTable } from './Colors';
 export { Fonts, DMSans_Bold, DMSans_Medium, Poppins_SemiBold } from './Fonts';
 export type { TextFace } from './Fonts';

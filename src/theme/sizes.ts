@@ -31,7 +31,7 @@ export function followWindow({ width, height }: WindowSize): string {
 }
 
 followWindow(Dimensions.get('window'));
-Dimensions.addEventListener('change', ({ window }) => followWindow(window));
+Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => followWindow(window));
 
 const nearestPixel = (value: number) => PixelRatio.roundToNearestPixel(value);
 

@@ -1,5 +1,4 @@
 import { createRequire } from 'node:module';
-
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 

@@ -4,7 +4,6 @@
 // Usage: node tools/fonts/build.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 

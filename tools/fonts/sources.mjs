@@ -33,8 +33,8 @@ export const iconFontFile = (family) => join(iconFonts, 'Fonts', ICON_FAMILIES[f
 export const iconGlyphMapFile = (family) => join(iconFonts, 'glyphmaps', ICON_FAMILIES[family][1]);
 
 // The app's list of the glyphs it draws, and where the subsets go.
-export const APP_GLYPHS_FILE = join(root, 'src/components/appGlyphs.json');
-export const ICON_OUT_DIR = join(root, 'src/components/iconFonts');
+export const APP_GLYPHS_FILE = join(root, 'src/theme/appGlyphs.json');
+export const ICON_OUT_DIR = join(root, 'src/theme/iconFonts');
 export const TEXT_OUT_DIR = join(root, 'public/fonts');
 
 // The four catalogues, the failed-load message and the demo content: every text a screen shows

@@ -7,7 +7,6 @@
 // Usage: node tools/web/serviceWorker.mjs [distDir, default: dist]
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-
 import { generateSW } from 'workbox-build';
 
 import { HASHED_FILE, codeFiles, oneChunk } from './expoWebOutput.mjs';

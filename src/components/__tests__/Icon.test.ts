@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import appGlyphs from '../appGlyphs.json';
+import appGlyphs from '../../theme/appGlyphs.json';
 import { fontCharacters } from '../../testing/fontCharacters';
 import { type IconFont } from '../Icon';
-import { ICON_FONTS } from '../iconFonts';
+import { ICON_FONTS } from '../../theme/iconFonts';
 
 const VENDOR = join(
   __dirname,
@@ -42,7 +42,7 @@ describe('icon subsets', () => {
         readFileSync(join(VENDOR, 'glyphmaps', `${UPSTREAM_MAPS[font]}.json`), 'utf8'),
       );
       expect(glyphs[name]).toBe(upstream[renamed[font]?.[name] ?? name]);
-      const subset = await fontCharacters(join(__dirname, '../iconFonts', `${font}.ttf`));
+      const subset = await fontCharacters(join(__dirname, '../../theme/iconFonts', `${font}.ttf`));
       expect(subset.has(glyphs[name])).toBe(true);
     },
   );

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import sharp from 'sharp';
 
 import { registry, type RegistryKey } from '../registry';

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
@@ -33,12 +33,10 @@ export function Profile() {
   const [passwords, setPasswords] = useState(NO_PASSWORDS);
 
   // No dialog is ever showing when the user arrives on the tab.
-  useFocusEffect(
-    useCallback(() => {
-      setDialogOpen(false);
-      setDialogKind(DIALOG.NONE);
-    }, []),
-  );
+  useFocusEffect(() => {
+    setDialogOpen(false);
+    setDialogKind(DIALOG.NONE);
+  });
 
   const openDialog = (kind: DialogKind) => {
     // The e-mail field starts empty at every opening.

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { FIELD_LIMITS, Input, Modal } from '../../components';
@@ -23,7 +23,7 @@ export function Countrycode() {
   const [selectedCode, setSelectedCode] = useState('');
   const [search, setSearch] = useState('');
   const [listOpen, setListOpen] = useState(false);
-  const shown = useMemo(() => countries.filter((country) => countryMatches(country, search)), [search]);
+  const shown = countries.filter((country) => countryMatches(country, search));
   const code = selectedCode === '' ? DEFAULT_CODE : selectedCode;
 
   return (

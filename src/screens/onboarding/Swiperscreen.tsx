@@ -7,7 +7,7 @@ import { sliderAnimations } from '../../content/sliderAnimations';
 import { useText } from '../../i18n';
 import { useStyleFactory } from '../../theme';
 import { SwiperStyle } from '../../theme/styles/SwiperStyle';
-import { BarTextFace } from './swiper/BarTextFace';
+import { BarCaption } from './swiper/BarCaption';
 import { IntroPager } from './swiper/IntroPager';
 import { IntroSlide } from './swiper/IntroSlide';
 
@@ -32,11 +32,11 @@ export function Swiperscreen() {
         />
       )}
       nextButton={{
-        face: <BarTextFace caption={text('Next_text')} styles={styles} />,
+        face: <BarCaption caption={text('Next_text')} styles={styles} />,
         label: text('Next_text'),
       }}
       skipButton={{
-        face: <BarTextFace caption={text('Skip_Text')} styles={styles} />,
+        face: <BarCaption caption={text('Skip_Text')} styles={styles} />,
         label: text('Skip_Text'),
         onPress: openLanguages,
       }}

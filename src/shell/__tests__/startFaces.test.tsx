@@ -1,7 +1,7 @@
 import { isLoaded } from 'expo-font';
 
 import { iconFamily, type IconFont } from '../../components/Icon';
-import { ICON_FONTS } from '../../components/iconFonts';
+import { ICON_FONTS } from '../../theme/iconFonts';
 import { currentRouteName, passSplash, renderApp } from '../../testing/renderApp';
 import { Fonts, TEXT_FACES } from '../../theme/Fonts';
 import { RouteName } from '../../navigation/RouteName';

@@ -2,8 +2,8 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import type { CodeChunk } from '../../lib/codeChunk';
 import { registerScreenCode } from '../../navigation/screenReadiness';
+import { PausedWhileHidden } from '../PausedWhileHidden';
 import { CodeLoadBoundary } from './CodeLoadBoundary';
-import { PausedWhenHidden } from '../PausedWhenHidden';
 
 // The screen of a root route whose code comes in `chunk`. Navigation waits for the chunk (see
 // `whenScreenReady`), so the screen draws at once when it is reached; only a page opened on its
@@ -45,13 +45,13 @@ export function lazyScreen<M>(
       return () => clearTimeout(soon);
     }, []);
     return (
-      <PausedWhenHidden>
+      <PausedWhileHidden>
         <CodeLoadBoundary onRetry={loadAgain}>
           <Suspense fallback={null}>
             <ScreenFromChunk />
           </Suspense>
         </CodeLoadBoundary>
-      </PausedWhenHidden>
+      </PausedWhileHidden>
     );
   }
   return LazyScreen;

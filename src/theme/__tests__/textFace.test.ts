@@ -1,5 +1,4 @@
 import { join } from 'node:path';
-
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { faceMetrics } from '../../testing/fontCharacters';

@@ -1,11 +1,11 @@
 import { Switch } from 'react-native';
 
-import { useColors } from '../../../theme';
+import { FixedColors, useColors } from '../../../theme';
 
 type LocationSwitchProps = { value: boolean; onValueChange: (value: boolean) => void; label: string };
 
 // The knob's blue belongs to this switch alone.
-const KNOB_ON = 'hsl(214.3, 83.2%, 51%)';
+const KNOB_ON = FixedColors.switchKnobOn;
 
 // The web switch ignores thumbColor when on and takes its own prop for that, unknown to the typings.
 const webKnobOn = { activeThumbColor: KNOB_ON } as object;

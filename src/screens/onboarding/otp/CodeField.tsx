@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FIELD_LIMITS } from '../../../components/fieldLimits';
+import { FIELD_LIMITS } from '../../../lib/fieldLimits';
 import type { Otpstyle } from '../../../theme/styles';
 
 type CodeFieldProps = {

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -92,24 +92,18 @@ export function IntroPager<T>({
     goTo(current, false);
   });
 
-  const clamp = useCallback((x: number) => Math.min(Math.max(x, 0), (count - 1) * width), [count, width]);
+  const clamp = (x: number) => Math.min(Math.max(x, 0), (count - 1) * width);
   const dragHandlers = useDragToSwipe({
-    onStart: useCallback(() => {
+    onStart: () => {
       heading.current = null;
       dragStart.current = offset.current;
-    }, []),
-    onMove: useCallback(
-      (dx: number) => scroller.current?.scrollTo({ x: clamp(dragStart.current - dx), animated: false }),
-      [clamp],
-    ),
-    onEnd: useCallback(
-      (dx: number, vx: number) => {
-        const from = nearestSlide(dragStart.current, width, count);
-        const to = restingSlide(from, clamp(dragStart.current - dx), vx, width, count);
-        scroller.current?.scrollTo({ x: to * width, animated: true });
-      },
-      [clamp, count, width],
-    ),
+    },
+    onMove: (dx: number) => scroller.current?.scrollTo({ x: clamp(dragStart.current - dx), animated: false }),
+    onEnd: (dx: number, vx: number) => {
+      const from = nearestSlide(dragStart.current, width, count);
+      const to = restingSlide(from, clamp(dragStart.current - dx), vx, width, count);
+      scroller.current?.scrollTo({ x: to * width, animated: true });
+    },
   });
 
   const dots = (rowStyle: StyleProp<ViewStyle>) => (

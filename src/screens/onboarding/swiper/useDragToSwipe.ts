@@ -17,6 +17,7 @@ const noHandlers = {} as GestureResponderHandlers;
 // touch swipe; this pan gesture reports a sideways drag by either so the pager can move itself.
 // Phones page natively, so it is only installed on the web.
 export function useDragToSwipe({ onStart, onMove, onEnd }: DragCallbacks): GestureResponderHandlers {
+  // By hand: the responder holds the drag in progress, which one made anew would drop.
   return useMemo(() => {
     if (Platform.OS !== 'web') return noHandlers;
     return PanResponder.create({

@@ -11,7 +11,7 @@ import { act, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderOnPage } from '../../testing/renderOnPage';
-import { PausedWhenHidden } from '../PausedWhenHidden';
+import { PausedWhileHidden } from '../PausedWhileHidden';
 
 type StackRoutes = { First: undefined; Second: undefined };
 type TabRoutes = {
@@ -33,7 +33,7 @@ function TabStack() {
   );
 }
 const pausedLayout = ({ children }: { children: ReactElement }) => (
-  <PausedWhenHidden>{children}</PausedWhenHidden>
+  <PausedWhileHidden>{children}</PausedWhileHidden>
 );
 
 // Two tabs, each with a stack of its own; the tab not shown is paused.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
 // On phones the stack's own screen handling applies.
-export function PausedWhenHidden({ children }: { children: ReactNode }) {
+export function PausedWhileHidden({ children }: { children: ReactNode }) {
   return children;
 }

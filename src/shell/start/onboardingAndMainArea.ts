@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each piece runs when it is called */
-import type * as MainArea from './mainArea';
 import type * as Onboarding from '../../screens/onboarding';
+import type * as MainArea from './mainArea';
 
 // Every screen after the slider, as one module: one chunk on the web. (The onboarding and the main
 // area share most of their code, and the bundler moves whatever two chunks share into one common

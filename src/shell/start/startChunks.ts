@@ -1,5 +1,5 @@
-import webOutput from './expoWebOutput.json';
 import { codeChunk } from '../../lib/codeChunk';
+import webOutput from './expoWebOutput.json';
 
 // In the browser: the chunks the page names for the app to fetch as it starts (see
 // tools/web/codeAhead.mjs), all at once. A chunk only registers its code when it runs, so the
@@ -19,7 +19,7 @@ const addScript = (src: string) =>
     document.head.appendChild(script);
   });
 
-export const codeAhead = codeChunk(async () => {
+export const startChunks = codeChunk(async () => {
   const sources = document.querySelector<HTMLMetaElement>(META)?.content.split(' ') ?? [];
   await Promise.all(sources.map(addScript));
 });

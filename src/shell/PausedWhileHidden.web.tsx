@@ -1,7 +1,7 @@
 // `HiddenByActivityContext` is no export of the library's own: our patch of @react-navigation/core
 // (in patches/) adds it.
 import { HiddenByActivityContext, useIsFocused } from '@react-navigation/native';
-import { Activity, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Activity, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 // In the browser the navigators keep the screens they do not show mounted: the root stack those
 // under the current one, the tabs and the drawer those visited before. Hidden, they keep their state
@@ -11,7 +11,7 @@ import { Activity, useCallback, useContext, useLayoutEffect, useRef, type ReactN
 // The navigators inside are told they are hidden, not gone: their effects' cleanup then keeps
 // their state where it is, and hiding or showing a screen changes no navigation state (which
 // would draw every navigator once more in the same tap).
-export function PausedWhenHidden({ children }: { children: ReactNode }) {
+export function PausedWhileHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const hiddenAbove = useContext(HiddenByActivityContext);
   const hiddenHere = useRef(false);
@@ -19,7 +19,7 @@ export function PausedWhenHidden({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     hiddenHere.current = !focused;
   }, [focused]);
-  const isHidden = useCallback(() => hiddenHere.current || (hiddenAbove?.() ?? false), [hiddenAbove]);
+  const isHidden = () => hiddenHere.current || (hiddenAbove?.() ?? false);
   return (
     <HiddenByActivityContext value={isHidden}>
       <Activity mode={focused ? 'visible' : 'hidden'}>{children}</Activity>

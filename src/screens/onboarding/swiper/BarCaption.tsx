@@ -4,10 +4,10 @@ import { Spacing } from '../../../components/Spacing';
 import { SH } from '../../../theme';
 import type { SwiperStyle } from '../../../theme/styles';
 
-type BarTextFaceProps = { caption: string; styles: ReturnType<typeof SwiperStyle> };
+type BarCaptionProps = { caption: string; styles: ReturnType<typeof SwiperStyle> };
 
 // The drawing of the Next and Skip faces of the slider's bar.
-export function BarTextFace({ caption, styles }: BarTextFaceProps) {
+export function BarCaption({ caption, styles }: BarCaptionProps) {
   return (
     <View style={styles.face}>
       <Spacing space={SH(12)} />

@@ -1,6 +1,6 @@
 import { prefetch } from '../../lib/codeChunk';
 import { loadFaces } from '../../theme/fontSources';
-import { sliderChunk } from './laterScreens';
+import { sliderChunk } from './screenChunks';
 import { SLIDER_FACES } from './sliderFaces';
 
 // Chunks load through Expo's loader, which its entry module installs; this runs before that, so it
@@ -13,7 +13,7 @@ require('expo/src/Expo.fx');
 // and arrives while it does. The browser sends a request only once the task that asked for it
 // ends, so the rest of the start code waits for the next task. (A preload in the page would hold
 // its first paint; one of this code would share the line with the start code.)
-export function afterFetchesAhead(start: () => void): void {
+export function afterFirstFetches(start: () => void): void {
   prefetch(sliderChunk, 'the intro slider');
   void loadFaces(SLIDER_FACES);
   setTimeout(start);
