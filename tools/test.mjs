@@ -44,7 +44,18 @@ const npmRun = (script, { args = [], env = {}, background = false, limitMinutes 
   });
 
 const RUNS = {
-  test: ['patches', 'lint', 'format', 'typecheck', 'unit', 'phones', 'web', 'e2e', 'e2e-firefox', 'e2e-webkit'],
+  test: [
+    'patches',
+    'lint',
+    'format',
+    'typecheck',
+    'unit',
+    'phones',
+    'web',
+    'e2e',
+    'e2e-firefox',
+    'e2e-webkit',
+  ],
   check: ['patches', 'lint', 'typecheck', 'unit'],
 };
 const names = RUNS[process.argv[2] ?? 'test'];
