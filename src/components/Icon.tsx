@@ -45,7 +45,13 @@ export type IconProps<F extends IconFont> = {
 };
 
 // Icons are decoration: the pressable around one carries its role and label.
-export function Icon<F extends IconFont>({ font, name, size = 20, color = Colors.black_text_color, style }: IconProps<F>) {
+export function Icon<F extends IconFont>({
+  font,
+  name,
+  size = 20,
+  color = Colors.black_text_color,
+  style,
+}: IconProps<F>) {
   const Family: IconComponent = FAMILIES[font];
   return (
     <Family

@@ -33,7 +33,13 @@ export function LoadFailure({ onRetry }: LoadFailureProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.White_text_color },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.White_text_color,
+  },
   message: { ...textFace(Fonts.Poppins_Medium, 16), textAlign: 'center', color: Colors.black_text_color },
   button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 7 },
   buttonText: { ...textFace(Fonts.Poppins_Medium, 16), color: Colors.White_text_color },
