@@ -17,6 +17,8 @@ import { noop } from '../lib/noop';
 import { DropDownList, type FieldPlace } from './DropDownList';
 import { Icon } from './Icon';
 
+const CHEVRON_COLOR = Colors.black_text_color;
+
 type DropDownProps<T extends object> = {
   data?: T[];
   labelField: keyof T;
@@ -100,13 +102,7 @@ export function DropDown<T extends object>({
         <Text style={[styles.text, chosen ? selectedText : placeholderText]} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Icon
-          font="Entypo"
-          name="chevron-down"
-          size={20}
-          color={Colors.black_text_color}
-          style={styles.icon}
-        />
+        <Icon font="Entypo" name="chevron-down" size={20} color={CHEVRON_COLOR} style={styles.icon} />
       </Pressable>
       <DropDownList
         id={listId}
