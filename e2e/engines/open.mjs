@@ -66,9 +66,12 @@ export async function openInEngine(
   if (initScript) initScripts.push(typeof initScript === 'function' ? callScript(initScript) : initScript);
   const session = await OPEN[ENGINE]({ initScripts, serviceWorkers, proxyPort: tripwire.port });
   t.after(async () => {
-    problems.push(...(await session.problems()));
-    await session.close();
-    server.setReachable(true);
+    try {
+      problems.push(...(await session.problems()));
+    } finally {
+      await session.close();
+      server.setReachable(true);
+    }
     assert.deepEqual(problems, [], 'the page reported problems');
   });
   await session.page.goto(server.url + path);

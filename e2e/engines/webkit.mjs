@@ -135,6 +135,7 @@ export async function openWebKit({ initScripts, proxyPort }) {
     problems: async () =>
       JSON.parse((await driver.run(`(key) => sessionStorage.getItem(key)`, PAGE_PROBLEMS)) ?? '[]'),
     async close() {
+      // The driver answers the end of a session whose window has closed with an error.
       await session.quit().catch(() => {});
       server.stop();
       rmSync(folder, { recursive: true, force: true });

@@ -218,6 +218,11 @@ describe(`journeys in ${ENGINE}`, () => {
 
   journey('the offline start, once the service worker is installed', async (t) => {
     const { page, setOffline } = await openInEngine(t, { serviceWorkers: 'allow' });
+    // The first visit is over (the slider shows, the later code is in) before the network goes.
+    await passSplash(page);
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/afterSlider-/.test(entry.name)),
+    );
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await setOffline(true);
     await page.reload();
