@@ -2,8 +2,9 @@
 // format check, type check, unit tests, the phone bundles and the two web builds (the one that ships,
 // into dist/, and the offline tests' second build, from one run of the font subsetter) all start at
 // once (the phone bundles at a low priority); the browser tests (in Chromium, and the journeys in
-// Firefox and in WebKit, three stages side by side) start once both web builds are there and the
-// unit tests have ended. A stage's output is printed whole when it ends, and the run ends
+// Firefox and in WebKit, three stages side by side, the last two at a low priority, so that the
+// Chromium tests with time limits keep the machine first) start once both web builds are there and
+// the unit tests have ended. A stage's output is printed whole when it ends, and the run ends
 // with each stage's time; it fails when any stage failed.
 // `npm run check` (node tools/test.mjs check) runs only the patch check, lint, type check and unit
 // tests.
@@ -87,12 +88,12 @@ const STAGES = {
   'e2e-firefox': {
     needs: ['web'],
     after: ['unit'],
-    run: () => npmRun('e2e', { args: ['--engine', 'firefox'] }),
+    run: () => npmRun('e2e', { args: ['--engine', 'firefox'], background: true }),
   },
   'e2e-webkit': {
     needs: ['web'],
     after: ['unit'],
-    run: () => npmRun('e2e', { args: ['--engine', 'webkit'] }),
+    run: () => npmRun('e2e', { args: ['--engine', 'webkit'], background: true }),
   },
 };
 
