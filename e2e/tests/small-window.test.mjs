@@ -48,20 +48,25 @@ async function chooseEntry(page, entry) {
 
 const shown = (locator) => locator.filter({ visible: true }).first();
 
+// From the splash to the Home tab, each step by its main control, scrolled to first.
+async function walkOnboardingToHome(page) {
+  await passSplash(page);
+  await reachAndPress(page, button(page, 'Skip'));
+  await reachAndPress(page, button(page, 'Confirm'));
+  await reachAndPress(page, button(page, 'Login'));
+  await reachAndPress(page, button(page, 'Verify'));
+  await reachAndPress(page, button(page, 'Ok'));
+  for (const header of ['Back: Job', 'Back: Job Times', 'Back: Job Preferences']) {
+    await button(page, header).waitFor();
+    await reachAndPress(page, shown(button(page, 'Save')));
+    await button(page, header).waitFor({ state: 'hidden' });
+  }
+}
+
 describe('a window of 812 × 375', { concurrency: true }, () => {
   test('the onboarding, from the intro to the Home tab, can be walked by its main controls', async (t) => {
     const { page } = await openApp(t, { contextOptions: { viewport: LANDSCAPE } });
-    await passSplash(page);
-    await reachAndPress(page, button(page, 'Skip'));
-    await reachAndPress(page, button(page, 'Confirm'));
-    await reachAndPress(page, button(page, 'Login'));
-    await reachAndPress(page, button(page, 'Verify'));
-    await reachAndPress(page, button(page, 'Ok'));
-    for (const header of ['Back: Job', 'Back: Job Times', 'Back: Job Preferences']) {
-      await button(page, header).waitFor();
-      await reachAndPress(page, shown(button(page, 'Save')));
-      await button(page, header).waitFor({ state: 'hidden' });
-    }
+    await walkOnboardingToHome(page);
     await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
   });
 
@@ -76,17 +81,7 @@ describe('a window of 812 × 375', { concurrency: true }, () => {
 
   test('job details, the résumé and the application, and Settings', async (t) => {
     const { page } = await openApp(t, { contextOptions: { viewport: LANDSCAPE }, path: '/' });
-    await passSplash(page);
-    await reachAndPress(page, button(page, 'Skip'));
-    await reachAndPress(page, button(page, 'Confirm'));
-    await reachAndPress(page, button(page, 'Login'));
-    await reachAndPress(page, button(page, 'Verify'));
-    await reachAndPress(page, button(page, 'Ok'));
-    for (const header of ['Back: Job', 'Back: Job Times', 'Back: Job Preferences']) {
-      await button(page, header).waitFor();
-      await reachAndPress(page, shown(button(page, 'Save')));
-      await button(page, header).waitFor({ state: 'hidden' });
-    }
+    await walkOnboardingToHome(page);
     await shown(button(page, 'Product Designer, Google')).click({ position: { x: 40, y: 30 } });
     await tab(page, 'Discription').waitFor();
     await reachAndPress(page, shown(button(page, 'Apply')));
