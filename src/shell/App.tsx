@@ -11,12 +11,9 @@ import { navigationRef } from '../navigation/navigation';
 import { FontsReadyContext } from './FontsReadyContext';
 import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
-import { holdBootSplash } from './start/bootSplash';
 import { useRunHistory } from './history/runHistory';
 import { StatusBarArea } from './StatusBarArea';
 import { useAppliedTheme } from './useAppliedTheme';
-
-holdBootSplash();
 
 // The page keeps the app's name whatever screen shows.
 const documentTitle = { formatter: () => 'Tarniva' };

@@ -55,6 +55,11 @@ export function importEveryModule(): string[] {
         ) as never,
       );
   };
+  // A phone's launch screen is held by a call to its module, whose exports cannot be spied on.
+  jest.doMock('expo-splash-screen', () => {
+    const actual: typeof import('expo-splash-screen') = jest.requireActual('expo-splash-screen');
+    return { ...actual, preventAutoHideAsync: note(() => 'launch screen held', actual.preventAutoHideAsync) };
+  });
   jest.isolateModules(() => {
     const { Dimensions }: ReactNative = require('react-native');
     watch(Dimensions, 'addEventListener', 'Dimensions listener');
@@ -78,5 +83,6 @@ export function importEveryModule(): string[] {
     if (i18n.isInitialized) started.push('i18n: the text library set up');
   });
   jest.restoreAllMocks();
+  jest.dontMock('expo-splash-screen');
   return started;
 }

@@ -6,6 +6,7 @@ import { captureTaps } from '../GestureRoot';
 import { measureLayoutsInBatches } from '../../lib/batchedLayoutMeasure';
 import { restoreAppStore } from '../../store';
 import { followWindowChanges } from '../../theme/sizes';
+import { holdBootSplash } from './bootSplash';
 import { listenForBack } from './listenForBack';
 import { registerServiceWorker } from './registerServiceWorker';
 
@@ -16,6 +17,8 @@ export function start(): void {
   // right-to-left language (the native projects say the same, for the very first start).
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
+  // Before the first commit, which draws nothing yet: the launch screen stays over it.
+  holdBootSplash();
   // Before anything is drawn: every layout measure, the first included, goes through it.
   measureLayoutsInBatches();
   // Before anything is drawn: sizes taken outside of drawing follow a rotation from the first.
