@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Platform } from 'react-native';
 
+import { ensureI18n } from './src/i18n/i18n';
 import { installConsoleGuard, type KnownWarning } from './src/testing/console';
 
 // Native modules the test machine lacks, replaced by the packages' own mocks.
@@ -76,3 +77,7 @@ const KNOWN_WARNINGS: KnownWarning[] = [
 ];
 
 installConsoleGuard(KNOWN_WARNINGS);
+
+// Tests switch and read the language directly, before anything has asked for a text; the app sets
+// the text library up at its first text.
+ensureI18n();

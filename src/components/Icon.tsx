@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors } from '../theme';
-import { declareIconFacesWhenIdle } from '../theme/declareIconFaces';
 import { iconFamily, type IconFont } from '../theme/iconFaceTable';
 import { ICON_FONTS } from '../theme/iconFonts';
 
@@ -34,7 +33,6 @@ const FAMILIES = Object.fromEntries(
     ];
   }),
 ) as Record<IconFont, IconComponent>;
-declareIconFacesWhenIdle();
 
 export type IconProps<F extends IconFont> = {
   font: F;

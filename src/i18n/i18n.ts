@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { accessibilityLabels } from './accessibilityLabels';
 import type { catalogues, LanguageCode } from './catalogues';
+import { noteLanguage } from './currentLanguage';
 import { en } from './en';
 import { loadOtherCatalogues, presentOtherCatalogues } from './otherCatalogueChunk';
 
@@ -16,36 +17,48 @@ export type Resources = {
   accessibility: (typeof accessibilityLabels)['en'];
 };
 
-// Set up once, synchronously, before the first screen draws. Keys are flat: no namespace or
-// key separators, so texts such as country names pass through unchanged when they are no key.
+// Keys are flat: no namespace or key separators, so texts such as country names pass through
+// unchanged when they are no key.
 export const i18n = createInstance();
 
-// The catalogues at hand now: English, and the others where they come in the same bundle (see
-// `addCatalogue` for the rest).
-const present = { en, ...presentOtherCatalogues };
-void i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(
-    (Object.keys(accessibilityLabels) as LanguageCode[]).map((code) => [
-      code,
-      {
-        accessibility: accessibilityLabels[code],
-        ...(present[code] && { translation: present[code] }),
-      },
-    ]),
-  ),
-  ns: namespaces,
-  defaultNS,
-  lng: 'en',
-  fallbackLng: 'en',
-  initAsync: false,
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-});
+const isLanguageCode = (code: string): code is LanguageCode => code in accessibilityLabels;
+
+// Sets the instance up, synchronously, the first time anything asks for a text (see useText) or
+// for a language; later calls do nothing. Importing the text library so starts nothing.
+export function ensureI18n(): void {
+  if (i18n.isInitializing || i18n.isInitialized) return;
+  // The catalogues at hand now: English, and the others where they come in the same bundle (see
+  // `addCatalogue` for the rest).
+  const present = { en, ...presentOtherCatalogues };
+  void i18n.use(initReactI18next).init({
+    resources: Object.fromEntries(
+      (Object.keys(accessibilityLabels) as LanguageCode[]).map((code) => [
+        code,
+        {
+          accessibility: accessibilityLabels[code],
+          ...(present[code] && { translation: present[code] }),
+        },
+      ]),
+    ),
+    ns: namespaces,
+    defaultNS,
+    lng: 'en',
+    fallbackLng: 'en',
+    initAsync: false,
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+  // Every change, a rollback included.
+  i18n.on('languageChanged', (code: string) => {
+    if (isLanguageCode(code)) noteLanguage(code);
+  });
+}
 
 // Resolves once the catalogue of `code` is in the instance, fetching it first where it is not.
 export async function addCatalogue(code: LanguageCode): Promise<void> {
+  ensureI18n();
   if (code === 'en' || i18n.hasResourceBundle(code, defaultNS)) return;
   const { otherCatalogues } = await loadOtherCatalogues();
   i18n.addResourceBundle(code, defaultNS, otherCatalogues[code]);

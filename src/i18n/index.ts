@@ -1,4 +1,4 @@
-export { fetchCataloguesAhead, i18n } from './i18n';
+export { ensureI18n, fetchCataloguesAhead, i18n } from './i18n';
 export { languageOptions, switchLanguage } from './languages';
 export type { LanguageOption } from './languages';
 export { useAccessibilityLabel, useText, useTranslateData } from './useText';

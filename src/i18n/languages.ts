@@ -1,6 +1,5 @@
 import type { LanguageCode } from './catalogues';
-import { noteLanguage } from './currentLanguage';
-import { addCatalogue, i18n } from './i18n';
+import { addCatalogue, ensureI18n, i18n } from './i18n';
 
 export type LanguageOption = { label: string; value: LanguageCode };
 
@@ -15,13 +14,9 @@ export const languageOptions: LanguageOption[] = [
 const isLanguageCode = (code: string): code is LanguageCode =>
   languageOptions.some((option) => option.value === code);
 
-// Every change, a rollback included.
-i18n.on('languageChanged', (code: string) => {
-  if (isLanguageCode(code)) noteLanguage(code);
-});
-
 // Completes later; a failed switch is logged and leaves the current language as it was.
 export function switchLanguage(code: string): void {
+  ensureI18n();
   if (!isLanguageCode(code)) {
     console.warn(`Unknown language "${code}"; keeping ${i18n.language}`);
     return;

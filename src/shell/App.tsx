@@ -4,19 +4,16 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ICON_FACES } from '../theme/iconFaces';
-import { persistor, store } from '../store';
+import { restoreAppStore, store } from '../store';
 import { useAppFonts } from '../theme/useAppFonts';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
 import { FontsReadyContext } from './FontsReadyContext';
 import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
-import { holdBootSplash } from './start/bootSplash';
 import { useRunHistory } from './history/runHistory';
 import { StatusBarArea } from './StatusBarArea';
 import { useAppliedTheme } from './useAppliedTheme';
-
-holdBootSplash();
 
 // The page keeps the app's name whatever screen shows.
 const documentTitle = { formatter: () => 'Tarniva' };
@@ -41,7 +38,7 @@ export default function App() {
       {/* The platform's insets from the first frame on, rather than none until they are measured. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistGate persistor={restoreAppStore()} loading={null}>
             <FontsReadyContext.Provider value={fontsReady}>
               <RootNavigation />
             </FontsReadyContext.Provider>

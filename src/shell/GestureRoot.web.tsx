@@ -30,18 +30,22 @@ const onEnd = (event: Event) => {
 // While a run can still absorb taps, the spot of its latest tap is covered by an invisible disc a finger wide, so a
 // pointer over it shows no control to press there (no hover, no pointer cursor) and anything that
 // checks what lies under a point before it clicks sees the disc.
-const disc = document.createElement('div');
-disc.setAttribute('aria-hidden', 'true');
-disc.dataset.testid = 'run-on-spot';
-Object.assign(disc.style, {
-  position: 'fixed',
-  width: `${2 * FINGER_WIDTH}px`,
-  height: `${2 * FINGER_WIDTH}px`,
-  borderRadius: '50%',
-  zIndex: '2147483647',
-});
+function runOnSpot(): HTMLDivElement {
+  const disc = document.createElement('div');
+  disc.setAttribute('aria-hidden', 'true');
+  disc.dataset.testid = 'run-on-spot';
+  Object.assign(disc.style, {
+    position: 'fixed',
+    width: `${2 * FINGER_WIDTH}px`,
+    height: `${2 * FINGER_WIDTH}px`,
+    borderRadius: '50%',
+    zIndex: '2147483647',
+  });
+  return disc;
+}
+
 let lifting: ReturnType<typeof setTimeout> | undefined;
-const coverRun = (run: TapRun | undefined) => {
+const coverRun = (disc: HTMLElement, run: TapRun | undefined) => {
   clearTimeout(lifting);
   if (run === undefined) {
     disc.remove();
@@ -62,7 +66,8 @@ export function captureTaps() {
   for (const type of ['pointerup', 'mouseup', 'touchend', 'click']) {
     window.addEventListener(type, onEnd, { capture: true });
   }
-  watchRuns(coverRun);
+  const disc = runOnSpot();
+  watchRuns((run) => coverRun(disc, run));
 }
 
 // Browsers need no gesture root; a plain view keeps the gesture library out of the start-up bundle,

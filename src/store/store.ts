@@ -10,6 +10,7 @@ import {
   REGISTER,
   REHYDRATE,
   type PersistConfig,
+  type Persistor,
 } from 'redux-persist';
 
 import { isColor } from '../theme/isColor';
@@ -46,7 +47,7 @@ const rootReducer = combineReducers({
   DataReducer: persistReducer(dataPersistConfig, DataReducer),
 });
 
-export function createAppStore() {
+function buildStore() {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
@@ -55,11 +56,24 @@ export function createAppStore() {
       }),
   });
   keepAccentInTable(store);
+  return store;
+}
+
+// A store that starts reading its stored slices at once.
+export function createAppStore() {
+  const store = buildStore();
   const persistor = persistStore(store);
   return { store, persistor };
 }
 
-export const { store, persistor } = createAppStore();
+// The app's store. Its stored slices are read from the first call of `restoreAppStore` on: as the
+// app starts, or else as the app first draws; later calls give the same persistor.
+export const store = buildStore();
+let persistor: Persistor | undefined;
+export function restoreAppStore(): Persistor {
+  persistor ??= persistStore(store);
+  return persistor;
+}
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

@@ -1,12 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../shell/App';
+import { holdBootSplash } from '../shell/start/bootSplash';
 import splashLength from '../shell/splashLength.json';
 import { navigateTo, navigationRef } from '../navigation/navigation';
 import type { RouteValue } from '../navigation/RouteName';
+import { followWindowChanges } from '../theme/sizes';
 
 // Renders the whole app with its real store, navigators and catalogues, and waits for the first screen.
 export async function renderApp() {
+  // What the app's start sets up beyond the app itself that a test reaches (see start.ts).
+  holdBootSplash();
+  followWindowChanges();
   const view = render(<App />);
   await screen.findByTestId('splash');
   return view;

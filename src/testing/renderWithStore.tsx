@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import '../i18n';
 import { useAppliedTheme } from '../shell/useAppliedTheme';
 import { createAppStore } from '../store';
+import { followWindowChanges } from '../theme/sizes';
 import { startStore } from './store';
 
 type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -31,6 +32,7 @@ function ThemedScreen({ children }: { children: ReactElement }) {
 export async function renderWithStore(
   ui: ReactElement,
 ): Promise<ReturnType<typeof render> & { store: AppStore }> {
+  followWindowChanges();
   await AsyncStorage.clear();
   const { store } = await startStore();
   const result = render(

@@ -9,17 +9,25 @@ import { TEXT_FACES, type TextFace } from './Fonts';
 // are not shipped.
 const WEB_FACES = Object.keys(TEXT_FACES) as TextFace[];
 
-const rules = WEB_FACES.map(
-  (face) =>
-    `@font-face{font-family:"${face}";src:url("/fonts/${face}.woff2") format("woff2");font-weight:${TEXT_FACES[face].weight};font-display:block}`,
-);
-const sheet = document.createElement('style');
-sheet.id = 'app-font-faces';
-sheet.textContent = rules.join('\n');
-document.head.appendChild(sheet);
+let declared = false;
+
+// Adds the faces' rules to the page, the first time a face is asked for (the start asks for the
+// slider's at once, see firstFetches.web.ts); later calls do nothing.
+function declareTextFaces(): void {
+  if (declared) return;
+  declared = true;
+  const sheet = document.createElement('style');
+  sheet.id = 'app-font-faces';
+  sheet.textContent = WEB_FACES.map(
+    (face) =>
+      `@font-face{font-family:"${face}";src:url("/fonts/${face}.woff2") format("woff2");font-weight:${TEXT_FACES[face].weight};font-display:block}`,
+  ).join('\n');
+  document.head.appendChild(sheet);
+}
 
 // Resolves once the faces have arrived (or failed to, when the system font stands in).
 export function loadFaces(faces: readonly TextFace[]): Promise<void> {
+  declareTextFaces();
   return Promise.all(faces.map((face) => document.fonts.load(`${TEXT_FACES[face].weight} 16px "${face}"`)))
     .then(() => undefined)
     .catch((error: unknown) => console.warn('Could not load a text face; using the system font', error));

@@ -31,7 +31,16 @@ export function followWindow({ width, height }: WindowSize): string {
 }
 
 followWindow(Dimensions.get('window'));
-Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => followWindow(window));
+
+let following = false;
+
+// Called once, as the app starts: from then on the measures follow the window outside of drawing
+// too (a drawing component follows it through useStyleFactory). Later calls do nothing.
+export function followWindowChanges(): void {
+  if (following) return;
+  following = true;
+  Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => followWindow(window));
+}
 
 const nearestPixel = (value: number) => PixelRatio.roundToNearestPixel(value);
 

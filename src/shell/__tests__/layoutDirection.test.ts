@@ -8,8 +8,7 @@ it('turns mirroring off as the app starts', () => {
     const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Tarniva');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the start code runs as it is loaded
-    require('../start/start');
+    jest.requireActual<typeof import('../start/start')>('../start/start').start();
 
     expect(allowRTL.mock.calls).toEqual([[false]]);
     expect(forceRTL.mock.calls).toEqual([[false]]);

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each piece runs when it is called */
 import type * as Onboarding from '../../screens/onboarding';
+import { declareIconFacesWhenIdle } from '../../theme/declareIconFaces';
 import type * as MainArea from './mainArea';
 
 // Every screen after the slider, as one module: one chunk on the web. (The onboarding and the main
@@ -29,6 +30,8 @@ export const onboardingPieces: readonly (() => unknown)[] = [
   () => require('../../components/ColorWheel'),
   () => require('../../components/AppHeader'),
   () => require('../../components'),
+  // Once the icons' code has run, their faces are declared in the browser's next idle time.
+  declareIconFacesWhenIdle,
   () => require('../../screens/onboarding/TranslationScreen'),
   () => require('../../screens/onboarding/LoginScreen'),
   () => require('../../screens/onboarding/OtpVeryfiveScreen'),

@@ -12,6 +12,7 @@ function sizesFor(width: number, height: number) {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale, fontScale: 1 });
     const listen = jest.spyOn(Dimensions, 'addEventListener');
     sizes = jest.requireActual<Sizes>('../sizes');
+    sizes.followWindowChanges();
     const [, onChange] = listen.mock.calls[0] as unknown as [string, (change: unknown) => void];
     resize = (newWidth, newHeight) => {
       const window = { width: newWidth, height: newHeight, scale, fontScale: 1 };
