@@ -221,7 +221,7 @@ describe(`journeys in ${ENGINE}`, () => {
     // The first visit is over (the slider shows, the later code is in) before the network goes.
     await passSplash(page);
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => /\/afterSlider-/.test(entry.name)),
+      performance.getEntriesByType('resource').some((entry) => /\/onboardingAndMainArea-/.test(entry.name)),
     );
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await setOffline(true);
