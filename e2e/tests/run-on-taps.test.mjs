@@ -195,19 +195,22 @@ describe("a finger's double tap on the header's menu button", { concurrency: tru
       '/chat',
     ],
   ]) {
-    test(`on ${screen} opens the drawer once, and a tap on its row then acts`, async (t) => {
-      const { page, finger } = await open(t, true);
-      await reach(page);
-      await screensSettled(page);
-      await touchRun(shownButton(page, 'Open menu'), { count: 2, gap: 150, finger });
-      const menu = page.getByTestId('side-menu').filter({ visible: true });
-      await menu.waitFor();
-      await page.waitForTimeout(600);
-      assert.equal(await menu.count(), 1, 'the drawer stays open');
-      assert.equal(pathOf(page), path);
-      await tapOn(shownButton(page, 'Setting'), finger);
-      await page.waitForURL((address) => address.pathname === '/settings');
-    });
+    // A finger's double tap comes 100 to 250 ms apart.
+    for (const gap of [100, 150, 200]) {
+      test(`on ${screen}, ${gap} ms apart, opens the drawer once, and a tap on its row then acts`, async (t) => {
+        const { page, finger } = await open(t, true);
+        await reach(page);
+        await screensSettled(page);
+        await touchRun(shownButton(page, 'Open menu'), { count: 2, gap, finger });
+        const menu = page.getByTestId('side-menu').filter({ visible: true });
+        await menu.waitFor({ timeout: 5000 });
+        await page.waitForTimeout(600);
+        assert.equal(await menu.count(), 1, 'the drawer stays open');
+        assert.equal(pathOf(page), path);
+        await tapOn(shownButton(page, 'Setting'), finger);
+        await page.waitForURL((address) => address.pathname === '/settings');
+      });
+    }
   }
 });
 

@@ -286,4 +286,5 @@ export const Fr: FrenchCatalogue = {
   Spanish_text: 'Espagnol',
   French_text: 'Français',
   Select_Language: 'Sélectionnez votre langue',
+  Language_Not_Loaded: "La langue n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
 };

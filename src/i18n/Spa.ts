@@ -282,4 +282,5 @@ export const Spa: SpanishCatalogue = {
   Spanish_text: 'Español',
   French_text: 'Francés',
   Select_Language: 'Selecciona tu idioma',
+  Language_Not_Loaded: 'No se pudo cargar el idioma. Comprueba tu conexión e inténtalo de nuevo.',
 };

@@ -273,5 +273,6 @@ export const ara: ArabicCatalogue = {
   Spanish_text: 'الإسبانية',
   French_text: 'الفرنسية',
   Select_Language: 'اختر لغتك',
+  Language_Not_Loaded: 'تعذّر تحميل اللغة. تحقّق من اتصالك وحاول مرة أخرى.',
   Yearlytext_set: 'سنويًا',
 };

@@ -273,6 +273,7 @@ export const en = {
   Spanish_text: 'Spanish',
   French_text: 'French',
   Select_Language: 'Select Your Language',
+  Language_Not_Loaded: 'The language could not be loaded. Check your connection and try again.',
 };
 
 export type TextKey = keyof typeof en;

@@ -70,29 +70,34 @@ describe('switchLanguage', () => {
     return () => act(async () => release());
   }
 
-  it('logs a failed switch and goes back to the language it left', async () => {
+  it('logs a failed switch, goes back to the language it left, then reports the failure', async () => {
     const fail = failAfterSwitching();
+    const onFailed = jest.fn(() => i18n.language);
     render(<Probe />);
 
-    act(() => switchLanguage('Spa'));
+    act(() => switchLanguage('Spa', onFailed));
     await waitFor(() => expect(i18n.language).toBe('Spa'));
     await fail();
 
-    await waitFor(() => expect(i18n.language).toBe('en'));
+    await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+    // Heard once the language it left is back in force.
+    expect(onFailed).toHaveReturnedWith('en');
     expect(warn).toHaveBeenCalledWith('Could not switch language to Spa', expect.any(Error));
     expect(await screen.findByText('Home')).toBeTruthy();
   });
 
-  it('keeps a later switch that succeeded while an earlier one was failing', async () => {
+  it('keeps a later switch that succeeded while an earlier one was failing, and reports no failure', async () => {
     const fail = failAfterSwitching();
+    const onFailed = jest.fn();
     render(<Probe />);
 
-    act(() => switchLanguage('Spa'));
+    act(() => switchLanguage('Spa', onFailed));
     await waitFor(() => expect(i18n.language).toBe('Spa'));
     await act(async () => switchLanguage('Fr'));
     await fail();
 
     expect(warn).toHaveBeenCalledWith('Could not switch language to Spa', expect.any(Error));
+    expect(onFailed).not.toHaveBeenCalled();
     expect(i18n.language).toBe('Fr');
     expect(screen.getByText('Accueil')).toBeTruthy();
   });
