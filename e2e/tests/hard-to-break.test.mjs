@@ -83,7 +83,8 @@ describe('hard to break', { concurrency: true }, () => {
             'This part of the app could not be loaded. Check your connection and try again.',
             { exact: true },
           );
-          await message.waitFor({ timeout: 20_000 });
+          // Four tries over 6 s, each of them slower on a busy machine.
+          await message.waitFor({ timeout: 45_000 });
           await waitForWarning(page, warnings, /Could not load the app's code/);
           assert.equal(await button(page, 'Try again').count(), 1);
 
