@@ -45,16 +45,17 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const [dialogMessage, setDialogMessage] = useState('');
 
   const open = (route: RouteValue) => {
-    if (CLOSES_BEFORE_NAVIGATING && !closed) {
-      const unsubscribe = navigationRef.addListener('state', () => {
-        unsubscribe();
-        setTimeout(() => navigate(route), 0);
-      });
-      navigation.closeDrawer();
+    const before = navigationRef.getRootState();
+    navigation.closeDrawer();
+    // A drawer that had closed already (a second row of a run-on tap) changes nothing.
+    if (!CLOSES_BEFORE_NAVIGATING || navigationRef.getRootState() === before) {
+      navigate(route);
       return;
     }
-    navigation.closeDrawer();
-    navigate(route);
+    const unsubscribe = navigationRef.addListener('state', () => {
+      unsubscribe();
+      setTimeout(() => navigate(route), 0);
+    });
   };
 
   const askToLogOut = () => {
