@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PROFILE_DIALOGS, reachHome, reachLogin } from '../flows.mjs';
+import { openPicker, PROFILE_DIALOGS, reachHome, reachLogin } from '../flows.mjs';
 import {
   backClosesMenuForwardKeepsItClosed,
   openOnPhone,
@@ -9,7 +9,7 @@ import {
   pressForward,
   shownPath,
 } from '../touch.mjs';
-import { button, tab } from '../page.mjs';
+import { button, shownHeading, tab } from '../page.mjs';
 const text = (page, words) => page.getByText(words, { exact: true });
 
 // Back closes the layer and stays on the screen; forward then brings nothing back.
@@ -94,5 +94,30 @@ describe('the browser’s back button closes the top layer first', () => {
     await button(page, 'Apply').click();
     await backCloses(page, text(page, 'Apply Successfully'));
     assert.equal(await tab(page, 'Discription').count(), 0, 'still on the résumé screen');
+  });
+
+  test('a jump of several entries over the colour picker on Home ends on Home’s address', async (t) => {
+    const { page } = await openOnPhone(t);
+    await reachHome(page);
+    const { wheel } = await openPicker(page);
+    // Several backs in one task, as the long press on back offers, each come as a step of their own.
+    const backs = (count) => {
+      for (let step = 0; step < count; step += 1) window.history.back();
+    };
+    const go = (by) => window.history.go(by);
+    const jumps = [
+      ['2 backs in one task', backs, 2],
+      ['3 backs in one task', backs, 3],
+      ['6 backs in one task', backs, 6],
+      ['go(-2)', go, -2],
+      ['go(-6)', go, -6],
+    ];
+    for (const [name, jump, by] of jumps) {
+      await page.evaluate(jump, by);
+      await page.waitForTimeout(600);
+      assert.equal(await shownPath(page), '/home', name);
+      assert.equal(await wheel.isVisible(), true, `${name}: the picker stays`);
+      assert.equal(await shownHeading(page, 'Home').isVisible(), true, name);
+    }
   });
 });

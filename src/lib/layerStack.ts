@@ -17,33 +17,70 @@ type Layer = {
 };
 
 const layers: Layer[] = [];
-// Set while the history is walked back to where a dialog was opened.
-let returning = false;
 // Places of the entries that a back press closed a drawer from.
 const closedDrawerEntries = new Set<number>();
 
-const walkBack = (moved: number) => {
-  returning = true;
-  window.history.go(-moved);
+// The walk back to the entry a dialog was shown on. A jump of several entries may come as one step
+// or as several (backs made in one task each take theirs), and a step the app takes is counted from
+// wherever the history stands when it runs, or dropped while the user's steps still run: so the
+// app has one step on its way at a time, and takes the next from where each lands. A step of the
+// app's that has brought nothing for a while after the user's last was dropped.
+type Walk = {
+  home: number;
+  // The entry the last step reached, and the app's step on its way.
+  at: number;
+  underway: number | undefined;
+  retry: ReturnType<typeof setTimeout> | undefined;
 };
+let walk: Walk | undefined;
+const DROPPED_AFTER_MS = 200;
+
+function walkOn(current: Walk) {
+  clearTimeout(current.retry);
+  if (current.at === current.home) {
+    walk = undefined;
+    return;
+  }
+  current.underway = current.home - current.at;
+  window.history.go(current.underway);
+}
+
+const walkBack = (home: number, at: number) => {
+  walk = { home, at, underway: undefined, retry: undefined };
+  walkOn(walk);
+};
+
+// A step during a walk: the app's own, or one the user took before the app's ran.
+function followWalk(current: Walk, at: number, moved: number) {
+  current.at = at;
+  if (current.underway === moved) {
+    walkOn(current);
+    return;
+  }
+  clearTimeout(current.retry);
+  current.retry = setTimeout(() => walkOn(current), DROPPED_AFTER_MS);
+}
 
 // Answers a step through the history (see historySteps); true when a layer took it.
 export function takeLayerStep({ from, to, moved }: HistoryStep): boolean {
-  if (returning) {
-    returning = false;
+  const at = to ?? from + moved;
+  // Every step during a walk is the app's own or one the user took before it ran; none of them
+  // reaches the navigators.
+  if (walk) {
+    followWalk(walk, at, moved);
     return true;
   }
   const top = layers[layers.length - 1];
   if (top && !top.byNavigator) {
     if (moved === 0) return true;
-    walkBack(moved);
+    walkBack(from, at);
     if (moved < 0) top.close();
     return true;
   }
   if (to === undefined) return false;
   if (top && moved < 0) closedDrawerEntries.add(from);
   else if (moved > 0 && closedDrawerEntries.has(to)) {
-    walkBack(moved);
+    walkBack(from, to);
     return true;
   }
   return false;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfirmationAlert } from '../components';
 import { useText } from '../i18n';
 import { Sidemenu } from '../theme/styles';
+import { navigationRef } from '../navigation/navigation';
 import { RouteName, type RouteValue } from '../navigation/RouteName';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useShownAfterTap } from '../lib/runOnTaps';
@@ -17,6 +18,15 @@ import { useDrawerLayer } from './history/useDrawerLayer';
 export type CustomSidebarMenuProps = { navigation: DrawerContentComponentProps['navigation'] };
 
 const LOGOUT_GLYPH = { font: 'Entypo', name: 'log-out', size: 23 } as const;
+
+// In the browser an open drawer has a history entry of its own, and the address follows each change
+// of the navigation state by the outermost navigator whose history changed in it. A row's screen
+// shown in the same change that closes the drawer would either be written after the drawer's entry
+// (left behind as a step of back that goes nowhere) or, where the drawer's own history shrank, in
+// place of the entry before it (so that back skips a screen). So the drawer closes first, which
+// takes its entry away, and the screen follows in a later task: the address reads the state a
+// moment after each change, and would find the screen's change in the drawer's.
+const CLOSES_BEFORE_NAVIGATING = Platform.OS === 'web';
 
 // The menu of both drawers. Each entry closes the drawer it is shown in, then goes to its target
 // by the app's rules, so every entry works the same from either drawer.
@@ -35,8 +45,17 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const [dialogMessage, setDialogMessage] = useState('');
 
   const open = (route: RouteValue) => {
+    const before = navigationRef.getRootState();
     navigation.closeDrawer();
-    navigate(route);
+    // A drawer that had closed already (a second row of a run-on tap) changes nothing.
+    if (!CLOSES_BEFORE_NAVIGATING || navigationRef.getRootState() === before) {
+      navigate(route);
+      return;
+    }
+    const unsubscribe = navigationRef.addListener('state', () => {
+      unsubscribe();
+      setTimeout(() => navigate(route), 0);
+    });
   };
 
   const askToLogOut = () => {

@@ -1,5 +1,5 @@
 import { listenForHistorySteps } from '../historySteps';
-import { listenForLayers, openLayer, openNavigatorLayer } from '../layerStack';
+import { listenForLayers, openLayer, openNavigatorLayer, takeLayerStep } from '../layerStack';
 import { go } from '../../testing/history';
 
 // jsdom, like WebKit, has no Navigation API: a step's direction comes from the entries' places.
@@ -42,6 +42,40 @@ describe('an open dialog takes every history step and walks it back', () => {
       expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
     },
   );
+
+  // jsdom takes only the last of several backs made in one task; a browser takes each in turn, and
+  // runs a step the app makes in answer only after them, from wherever they left the history.
+  test('several backs in one task, each its own step: one walk home, counted from where each step of it lands', () => {
+    const steps: number[] = [];
+    const go = jest.spyOn(window.history, 'go').mockImplementation((delta = 0) => steps.push(delta));
+    const closeLayer = openLayer(() => {});
+    const step = (from: number, to: number) => takeLayerStep({ from, to, moved: to - from });
+    const taken = [step(8, 7), step(7, 6), step(6, 5), step(5, 6), step(6, 8)];
+    closeLayer();
+    go.mockRestore();
+    expect(taken).toEqual([true, true, true, true, true]);
+    expect(steps).toEqual([1, 2]);
+    // The walk has ended: with no layer open, the next step goes on to the navigators.
+    expect(step(8, 7)).toBe(false);
+  });
+
+  test('a step of the walk that the browser dropped, as it does while the user’s steps still run, is taken again', () => {
+    jest.useFakeTimers();
+    const steps: number[] = [];
+    const go = jest.spyOn(window.history, 'go').mockImplementation((delta = 0) => steps.push(delta));
+    const closeLayer = openLayer(() => {});
+    const step = (from: number, to: number) => takeLayerStep({ from, to, moved: to - from });
+    step(8, 7);
+    step(7, 6);
+    jest.advanceTimersByTime(1000);
+    step(6, 8);
+    jest.advanceTimersByTime(1000);
+    closeLayer();
+    go.mockRestore();
+    jest.useRealTimers();
+    expect(steps).toEqual([1, 2]);
+    expect(step(8, 7)).toBe(false);
+  });
 
   test('a dialog over an open drawer takes the step; the drawer hears back again once the dialog is gone', async () => {
     const shown = await pagesAround(1);
