@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { eventually } from './harness.mjs';
-import { button, heading, pathOf, screensSettled, shownButton } from './page.mjs';
+import { button, heading, pathOf, screensSettled, shownButton, tab } from './page.mjs';
 
 // Waits until the splash has replaced itself with the intro slider.
 export async function passSplash(page) {
@@ -36,6 +36,16 @@ export async function reachLogin(page) {
 export async function reachHome(page) {
   await reachLogin(page);
   await signInToHome(page);
+}
+
+// From Home, a job's details: the card's tags take their own presses; its upper part, the logo and
+// title, opens the job.
+export async function openJobDetails(page) {
+  await reachHome(page);
+  await button(page, 'Product Designer, Google')
+    .first()
+    .click({ position: { x: 40, y: 30 } });
+  await tab(page, 'Discription').waitFor();
 }
 
 // From the login form, the same steps on to the Home tab.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPicker, PROFILE_DIALOGS, reachHome, reachLogin } from '../flows.mjs';
+import { openJobDetails, openPicker, PROFILE_DIALOGS, reachHome, reachLogin } from '../flows.mjs';
 import {
   backClosesMenuForwardKeepsItClosed,
   openOnPhone,
@@ -21,15 +21,6 @@ async function backCloses(page, layer) {
   await pressForward(page);
   assert.equal(await layer.count(), 0, 'forward brought the layer back');
   assert.equal(await shownPath(page), path, 'forward stayed on the screen');
-}
-
-async function openJobDetails(page) {
-  await reachHome(page);
-  // The card's tags take their own presses; its upper part, the logo and title, opens the job.
-  await button(page, 'Product Designer, Google')
-    .first()
-    .click({ position: { x: 40, y: 30 } });
-  await tab(page, 'Discription').waitFor();
 }
 
 describe('the browser’s back button closes the top layer first', () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
-import { reachHome } from '../flows.mjs';
+import { openJobDetails, reachHome } from '../flows.mjs';
 import { openApp } from '../harness.mjs';
 import { button, tab } from '../page.mjs';
 
@@ -14,15 +14,6 @@ const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\n' +
     'trailer<</Root 1 0 R>>\n%%EOF\n',
 );
-
-async function openJobDetailsFromHome(page) {
-  await reachHome(page);
-  // The card's tags take their own presses; its upper part, the logo and title, opens the job.
-  await button(page, 'Product Designer, Google')
-    .first()
-    .click({ position: { x: 40, y: 30 } });
-  await tab(page, 'Discription').waitFor();
-}
 
 async function openResumeFromJobDetails(page) {
   await button(page, 'Apply').click();
@@ -39,7 +30,7 @@ const SECTIONS = [
 describe('job flow', () => {
   test('home → featured job → every section → Apply → pick a PDF → Apply → Ok → Home tab', async (t) => {
     const { page } = await openApp(t);
-    await openJobDetailsFromHome(page);
+    await openJobDetails(page);
     assert.equal(await tab(page, 'Discription').getAttribute('aria-selected'), 'true');
 
     for (const [name, shown] of SECTIONS) {
@@ -95,7 +86,7 @@ describe('job flow', () => {
 
   test('résumé → bottom Add Pdf → Ok → job details', async (t) => {
     const { page } = await openApp(t);
-    await openJobDetailsFromHome(page);
+    await openJobDetails(page);
     await openResumeFromJobDetails(page);
 
     await page.getByTestId('add-pdf-bar').getByRole('button', { name: 'Add Pdf', exact: true }).click();

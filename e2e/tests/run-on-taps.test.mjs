@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chooseEntry, openChat, reachHome, reachLogin } from '../flows.mjs';
+import { chooseEntry, openChat, openJobDetails, reachHome, reachLogin } from '../flows.mjs';
 import { eventually, openApp } from '../harness.mjs';
 import { clickRun, tapOn, touchFinger, touchRun } from '../run-on-taps.mjs';
 import { fingerSwipe, openOnPhone } from '../touch.mjs';
@@ -78,15 +78,6 @@ for (const [way, touch] of [
       }
     }
   });
-}
-
-// From Home, a job's details: its title row opens it.
-async function openJobDetails(page) {
-  await reachHome(page);
-  await button(page, 'Product Designer, Google')
-    .first()
-    .click({ position: { x: 40, y: 30 } });
-  await tab(page, 'Discription').waitFor();
 }
 
 // Runs of taps on one spot, whatever shows there by then: `reach` leaves the app where the first
