@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { catalogues, i18n } from '../../i18n';
+import * as catalogueChunk from '../../i18n/otherCatalogueChunk';
 import { otherCatalogues } from '../../i18n/otherCatalogues';
 import { allowWarnings } from '../../testing/console';
 import { pressBack } from '../../testing/dialog';
@@ -9,12 +10,12 @@ import { enterMainArea, pickLanguage, resetRun } from '../../testing/mainArea';
 import { goTo, openScreen, settle } from '../../testing/renderApp';
 
 // The web build's way: the other catalogues come in a chunk of their own, fetched on the first
-// switch, which here can fail as a dropped connection does.
+// switch, which here can fail as a dropped connection does. The text library is set up before any
+// test file runs, with the catalogues the phone's bundle holds: they are taken away again.
 const mockLoad = jest.fn();
-jest.mock('../../i18n/otherCatalogueChunk', () => ({
-  presentOtherCatalogues: undefined,
-  loadOtherCatalogues: () => mockLoad(),
-}));
+const removeOtherCatalogues = () => {
+  for (const code of Object.keys(otherCatalogues)) i18n.removeResourceBundle(code, 'translation');
+};
 
 jest.useFakeTimers();
 
@@ -25,15 +26,19 @@ const offline = () => mockLoad.mockImplementation(() => Promise.reject(new Error
 const online = () => mockLoad.mockImplementation(() => Promise.resolve({ otherCatalogues }));
 
 let failures: jest.Mock;
+let chunkLoad: jest.SpyInstance;
 
 beforeEach(() => {
+  removeOtherCatalogues();
+  chunkLoad = jest.spyOn(catalogueChunk, 'loadOtherCatalogues').mockImplementation(() => mockLoad());
   failures = allowWarnings(/^Could not switch language to ara/);
   offline();
 });
 
 afterEach(async () => {
   await resetRun();
-  for (const code of Object.keys(otherCatalogues)) i18n.removeResourceBundle(code, 'translation');
+  chunkLoad.mockRestore();
+  removeOtherCatalogues();
 });
 
 const shownLanguage = (name: string) => within(screen.getByRole('combobox')).getByText(name);
