@@ -56,8 +56,10 @@ async function clickTwice(locator, position, gap) {
 const TAPS = {
   'a double click': (locator, position) => locator.dblclick({ position }),
   'two clicks at once': (locator, position) => clickTwice(locator, position, 0),
-  // As a person double-taps: the second tap comes once the new screen is drawn.
-  'two taps 150 ms apart': (locator, position) => clickTwice(locator, position, 150),
+  // As a person double-taps: the second tap comes once the new screen is drawn. The driver's own
+  // round trips add to the wait, by tens of milliseconds on a busy machine, and a second tap a
+  // double tap's pace (250 ms) after the first is one the user meant.
+  'two taps 100 ms apart': (locator, position) => clickTwice(locator, position, 100),
 };
 
 describe('robustness', { concurrency: true }, () => {
