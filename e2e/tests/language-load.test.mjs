@@ -39,19 +39,25 @@ async function pickLanguage(page, language) {
 
 const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+// The app, with every request for the other catalogues failing as `fail` answers it until `heal()`.
+async function openWithFailingCatalogue(t, fail) {
+  let failing = true;
+  const { page } = await openApp(t, {
+    allowConsoleErrors: [/Failed to load resource|Loading module|error occurred/i],
+    beforeOpen: (context) =>
+      context.route(
+        (url) => isCatalogueChunk(url.href),
+        (route) => (failing ? fail(route) : route.continue()),
+      ),
+  });
+  return { page, heal: () => (failing = false) };
+}
+
 describe('a language that cannot be loaded', { concurrency: true }, () => {
   for (const [failure, fail] of Object.entries(failures)) {
     for (const [place, { reach, english, arabic }] of Object.entries(places)) {
       test(`on ${place}, with ${failure}: says so and keeps English, and Try again applies it once it loads`, async (t) => {
-        let failing = true;
-        const { page } = await openApp(t, {
-          allowConsoleErrors: [/Failed to load resource|Loading module|error occurred/i],
-          beforeOpen: (context) =>
-            context.route(
-              (url) => isCatalogueChunk(url.href),
-              (route) => (failing ? fail(route) : route.continue()),
-            ),
-        });
+        const { page, heal } = await openWithFailingCatalogue(t, fail);
         await reach(page);
 
         await pickLanguage(page, 'Arabic');
@@ -67,7 +73,7 @@ describe('a language that cannot be loaded', { concurrency: true }, () => {
         await pickLanguage(page, 'Arabic');
         await page.getByText(MESSAGE, { exact: true }).waitFor();
 
-        failing = false;
+        heal();
         await button(page, 'Try again').click();
         for (const text of arabic()) await shownText(page, text).waitFor();
         assert.equal(await page.getByText(MESSAGE, { exact: true }).count(), 0);
@@ -77,21 +83,13 @@ describe('a language that cannot be loaded', { concurrency: true }, () => {
   }
 
   test('once the network is back, picking the language again applies it', async (t) => {
-    let failing = true;
-    const { page } = await openApp(t, {
-      allowConsoleErrors: [/Failed to load resource|Loading module|error occurred/i],
-      beforeOpen: (context) =>
-        context.route(
-          (url) => isCatalogueChunk(url.href),
-          (route) => (failing ? route.abort('connectionreset') : route.continue()),
-        ),
-    });
+    const { page, heal } = await openWithFailingCatalogue(t, failures['a dropped connection']);
     await reachLanguage(page);
     await pickLanguage(page, 'Arabic');
     await page.getByText(MESSAGE, { exact: true }).waitFor();
     await button(page, 'Cancel').click();
 
-    failing = false;
+    heal();
     await pickLanguage(page, 'Arabic');
     await shownText(page, 'اختر لغتك').waitFor();
     await button(page, 'تأكيد').waitFor();
