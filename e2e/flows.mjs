@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 
 import { eventually } from './harness.mjs';
-import { button, heading, pathOf, screensSettled, shownButton, tab } from './page.mjs';
+import { button, heading, pathOf, screensSettled, shownButton, tab, waitForThemeColor } from './page.mjs';
+
+// Reloads the page and waits for its splash, drawn in the stored accent `colour`.
+export async function reloadToSplash(page, colour) {
+  await page.reload();
+  await page.getByTestId('splash').waitFor();
+  await waitForThemeColor(page, colour);
+}
 
 // Waits until the splash has replaced itself with the intro slider.
 export async function passSplash(page) {

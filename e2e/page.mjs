@@ -13,6 +13,14 @@ export const pathOf = (page) => new URL(page.url()).pathname;
 // The colour the page gives the browser's own chrome (the address bar, the phone's status bar).
 export const themeColor = (page) => page.locator('meta[name="theme-color"]').getAttribute('content');
 
+// Waits until the page gives the browser's chrome `colour`.
+export const waitForThemeColor = (page, colour, options) =>
+  page.waitForFunction(
+    (expected) => document.querySelector('meta[name="theme-color"]')?.content === expected,
+    colour,
+    options,
+  );
+
 export const HEX = /^#[0-9a-f]{6}$/i;
 
 // '#rrggbb' as the browser reports a computed colour.

@@ -16,6 +16,7 @@ import {
   passSplash,
   reachHome,
   reachLanguage,
+  reloadToSplash,
   signInToHome,
 } from '../flows.mjs';
 import { eventually, storedAccent } from '../harness.mjs';
@@ -196,12 +197,7 @@ describe(`journeys in ${ENGINE}`, () => {
     await chooseEntry(page, 'Setting');
     assert.equal(await backgroundOf(shownHeading(page, 'Setting')), rgbOf(colour), 'so is Setting’s');
 
-    await page.reload();
-    await page.getByTestId('splash').waitFor();
-    await page.waitForFunction(
-      (expected) => document.querySelector('meta[name="theme-color"]')?.content === expected,
-      colour,
-    );
+    await reloadToSplash(page, colour);
     assert.equal(await themeColor(page), colour);
     assert.equal(await storedAccent(page), colour);
   });

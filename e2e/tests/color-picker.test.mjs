@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPicker, reachHome } from '../flows.mjs';
+import { openPicker, reachHome, reloadToSplash } from '../flows.mjs';
 import { eventually, openApp, storedAccent } from '../harness.mjs';
 import { HEX, backgroundOf, rgbOf, themeColor } from '../page.mjs';
 
@@ -62,12 +62,7 @@ describe('theme colour picker', () => {
     await home.waitFor();
     assert.equal(await backgroundOf(home), rgbOf(last), 'the rebuilt Home header is in the new accent');
 
-    await page.reload();
-    await page.getByTestId('splash').waitFor();
-    await page.waitForFunction(
-      (colour) => document.querySelector('meta[name="theme-color"]')?.content === colour,
-      last,
-    );
+    await reloadToSplash(page, last);
     assert.equal(await themeColor(page), last);
     assert.equal(await storedAccent(page), last);
   });

@@ -13,7 +13,7 @@ import {
   signInToPreferences,
 } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
-import { button, heading, HEX, rgbOf, screensSettled, tab, themeColor } from '../page.mjs';
+import { button, heading, HEX, rgbOf, screensSettled, tab, themeColor, waitForThemeColor } from '../page.mjs';
 
 // The colour painted right behind an element: the topmost element under its centre with a background.
 const paintedBehind = (locator) =>
@@ -224,13 +224,7 @@ describe('main area: theme colour', () => {
     const second = await dragOnWheel(page);
     // The status bar follows the wheel before Ok, as the inner header does behind the dialog; the
     // screens behind the dialog redraw in the new accent once the wheel's own frame is drawn.
-    await page
-      .waitForFunction(
-        (colour) => document.querySelector('meta[name="theme-color"]')?.content === colour,
-        second,
-        { timeout: 5000 },
-      )
-      .catch(() => undefined);
+    await waitForThemeColor(page, second, { timeout: 5000 }).catch(() => undefined);
     assert.equal(await themeColor(page), second);
     await confirmColor(page);
     assert.equal(await paintedBehind(heading(page, 'Home')), rgbOf(second));

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { buildWeb } from '../../tools/web/build.mjs';
 import { CHUNKS, CODE_PATH, codeFiles } from '../../tools/web/expoWebOutput.mjs';
 import { watchPage } from '../browser.mjs';
-import { chooseColor, passSplash, reachHome } from '../flows.mjs';
+import { chooseColor, passSplash, reachHome, reloadToSplash } from '../flows.mjs';
 import { openApp, storedAccent } from '../harness.mjs';
 import { SECOND_BUILD_ENV } from '../second-build.mjs';
 import { shownButton, shownHeading } from '../page.mjs';
@@ -90,12 +90,7 @@ describe('offline use', () => {
 
     const colour = await chooseColor(page);
     await shownHeading(page, 'Home').waitFor();
-    await page.reload();
-    await page.getByTestId('splash').waitFor();
-    await page.waitForFunction(
-      (expected) => document.querySelector('meta[name="theme-color"]')?.content === expected,
-      colour,
-    );
+    await reloadToSplash(page, colour);
     assert.equal(await storedAccent(page), colour);
     await passSplash(page);
   });

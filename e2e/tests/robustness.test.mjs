@@ -9,10 +9,11 @@ import {
   openPicker,
   reachHome,
   reachLogin,
+  reloadToSplash,
   throughEveryControlThatMovesOn,
 } from '../flows.mjs';
 import { openApp, storedAccent, waitForWarning } from '../harness.mjs';
-import { HEX, button, heading, pathOf, rgbOf, themeColor } from '../page.mjs';
+import { button, heading, HEX, pathOf, rgbOf, themeColor, waitForThemeColor } from '../page.mjs';
 
 const historyLength = (page) => page.evaluate(() => window.history.length);
 
@@ -79,10 +80,7 @@ describe('robustness', { concurrency: true }, () => {
       const wheel = await openPicker(page);
       await dragRoundWheel(page, wheel, 20);
       const shown = await page.getByText(HEX).textContent();
-      await page.waitForFunction(
-        (colour) => document.querySelector('meta[name="theme-color"]')?.content === colour,
-        shown,
-      );
+      await waitForThemeColor(page, shown);
       assert.equal(await backgroundOf(button(page, 'Ok')), rgbOf(shown), 'Ok is drawn in the new accent');
 
       await button(page, 'Ok').click();
@@ -112,12 +110,7 @@ describe('robustness', { concurrency: true }, () => {
       assert.equal(await storedAccent(page), shown);
       assert.equal(await themeColor(page), shown);
 
-      await page.reload();
-      await page.getByTestId('splash').waitFor();
-      await page.waitForFunction(
-        (colour) => document.querySelector('meta[name="theme-color"]')?.content === colour,
-        shown,
-      );
+      await reloadToSplash(page, shown);
       assert.equal(await storedAccent(page), shown);
     });
 
